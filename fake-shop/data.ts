@@ -1,0 +1,12 @@
+import { seedAccount, type AccountData } from './areas/account';
+import { seedAuth, type AuthData } from './areas/auth';
+import { seedCart, type CartData } from './areas/cart';
+import { seedCatalogue, type CatalogueData } from './areas/catalogue';
+import { seedProduct, type ProductData } from './areas/product';
+
+export type ShopData = AuthData & CatalogueData & ProductData & CartData & AccountData;
+
+/** A fresh copy of the seed; the shop changes it as requests come in. */
+export function createData(): ShopData {
+  return { ...seedAuth(), ...seedCatalogue(), ...seedProduct(), ...seedCart(), ...seedAccount() };
+}

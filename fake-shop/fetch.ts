@@ -1,0 +1,37 @@
+// A `fetch` that answers from the local shop in-process, for unit and component tests.
+import { makeRequest, type Shop } from './shop';
+
+type FetchInit = { method?: string; headers?: Record<string, string>; body?: unknown };
+
+function lowerCaseHeaders(headers: Record<string, string> = {}): Record<string, string> {
+  const result: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) result[name.toLowerCase()] = value;
+  return result;
+}
+
+export function fakeFetch(shop: Shop, baseUrl: string) {
+  return async (input: unknown, init: FetchInit = {}) => {
+    const address = String(input);
+    if (!address.startsWith(baseUrl)) {
+      throw new TypeError(`Network request failed: ${address} is outside the local shop`);
+    }
+    const url = new URL(address);
+    const basePath = new URL(baseUrl).pathname;
+    url.pathname = `/${url.pathname.slice(basePath.length)}`;
+    const rawBody = typeof init.body === 'string' ? init.body : '';
+    const request = makeRequest(init.method ?? 'GET', url, lowerCaseHeaders(init.headers), rawBody);
+    const reply = await shop.handle(request);
+    if (reply.raw === undefined && reply.json === undefined && reply.status === 0) {
+      throw new TypeError('Network request failed');
+    }
+    const text = reply.raw ?? JSON.stringify(reply.json ?? null);
+    const status = reply.status ?? 200;
+    return {
+      status,
+      ok: status >= 200 && status < 300,
+      headers: { get: () => reply.contentType ?? 'application/json' },
+      text: async () => text,
+      json: async () => JSON.parse(text) as unknown,
+    };
+  };
+}

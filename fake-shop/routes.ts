@@ -1,0 +1,24 @@
+import type { ShopData } from './data';
+import type { ShopRequest } from './shop';
+import { accountRoutes } from './areas/account';
+import { authRoutes } from './areas/auth';
+import { cartRoutes } from './areas/cart';
+import { catalogueRoutes } from './areas/catalogue';
+import { productRoutes } from './areas/product';
+
+export type HandlerRequest = ShopRequest & { params: string[] };
+
+export type Route = {
+  method: 'GET' | 'POST' | 'ANY';
+  /** The endpoint path; further path segments reach the handler as `params`. */
+  path: string;
+  handler: (request: HandlerRequest, data: ShopData) => unknown;
+};
+
+export const ROUTES: Route[] = [
+  ...authRoutes,
+  ...catalogueRoutes,
+  ...productRoutes,
+  ...cartRoutes,
+  ...accountRoutes,
+];

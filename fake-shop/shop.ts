@@ -1,0 +1,161 @@
+// The local stand-in for the shop server: one set of handlers keyed by endpoint path, an
+// in-memory copy of the seed, a log of every request and per-endpoint overrides for tests.
+import { createData, type ShopData } from './data';
+import { ROUTES, type Route } from './routes';
+
+export type ShopRequest = {
+  method: string;
+  /** Path under the base address, without the leading "/" (e.g. "api/product/3/1"). */
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  /** The parsed JSON body (null for none or unreadable). */
+  body: unknown;
+  /** The body's top-level keys in the order sent, for asserting key order. */
+  bodyKeys: string[];
+  rawBody: string;
+};
+
+export type Reply = {
+  status?: number;
+  /** A JSON value to send; ignored when `raw` is given. */
+  json?: unknown;
+  /** A body sent as it stands (for answers that are not JSON). */
+  raw?: string;
+  contentType?: string;
+  delayMs?: number;
+};
+
+export type Override = Reply | ((request: ShopRequest, data: ShopData) => Reply);
+
+type Match = { route: Route; params: string[] };
+
+export type Shop = {
+  data: ShopData;
+  log: ShopRequest[];
+  handle(request: ShopRequest): Promise<Reply>;
+  /** Answers requests whose endpoint path is `path` (e.g. "api/customer-login") with `reply`. */
+  override(path: string, reply: Override, options?: { times?: number }): void;
+  /** Delays every answer by `ms` (for the benchmark and slow-network tests). */
+  setDelay(ms: number): void;
+  reset(): void;
+  requestsTo(path: string): ShopRequest[];
+};
+
+function findRoute(method: string, path: string): Match | null {
+  const segments = path.split('/').filter((part) => part !== '');
+  let best: Match | null = null;
+  let bestLength = -1;
+  for (const route of ROUTES) {
+    if (route.method !== method && route.method !== 'ANY') continue;
+    const routeSegments = route.path.split('/');
+    if (routeSegments.length > segments.length) continue;
+    if (!routeSegments.every((part, i) => part === segments[i])) continue;
+    if (routeSegments.length > bestLength) {
+      best = { route, params: segments.slice(routeSegments.length).map(decodeURIComponent) };
+      bestLength = routeSegments.length;
+    }
+  }
+  return best;
+}
+
+/** The endpoint path a request path belongs to, whatever its method. */
+function endpointOf(path: string): string {
+  const match = findRoute('GET', path) ?? findRoute('POST', path);
+  return match ? match.route.path : path;
+}
+
+export function createShop(): Shop {
+  let overrides: { path: string; reply: Override; times: number }[] = [];
+  let delayMs = 0;
+  const shop: Shop = {
+    data: createData(),
+    log: [],
+    async handle(request) {
+      shop.log.push(request);
+      const endpoint = endpointOf(request.path);
+      const index = overrides.findIndex((entry) => entry.path === endpoint);
+      let reply: Reply;
+      if (index >= 0) {
+        const entry = overrides[index];
+        entry.times -= 1;
+        if (entry.times === 0) overrides = overrides.filter((_, i) => i !== index);
+        reply = typeof entry.reply === 'function' ? entry.reply(request, shop.data) : entry.reply;
+      } else {
+        const match = findRoute(request.method, request.path);
+        if (!match) {
+          reply = {
+            status: 404,
+            json: { error: `No such endpoint: ${request.method} ${request.path}` },
+          };
+        } else {
+          const answer = match.route.handler({ ...request, params: match.params }, shop.data);
+          reply = isReply(answer) ? answer.reply : { json: answer };
+        }
+      }
+      const wait = (reply.delayMs ?? 0) + delayMs;
+      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+      return reply;
+    },
+    override(path, reply, options = {}) {
+      overrides.push({ path, reply, times: options.times ?? Infinity });
+    },
+    setDelay(ms) {
+      delayMs = ms;
+    },
+    reset() {
+      shop.data = createData();
+      shop.log = [];
+      overrides = [];
+      delayMs = 0;
+    },
+    requestsTo(path) {
+      return shop.log.filter((request) => endpointOf(request.path) === path);
+    },
+  };
+  return shop;
+}
+
+const REPLY = Symbol('reply');
+type WrappedReply = { [REPLY]: true; reply: Reply };
+
+/** Lets a handler answer with a status or a non-JSON body instead of a JSON value. */
+export function reply(value: Reply): WrappedReply {
+  return { [REPLY]: true, reply: value };
+}
+
+function isReply(value: unknown): value is WrappedReply {
+  return typeof value === 'object' && value !== null && REPLY in value;
+}
+
+/** Builds the logged request from its parts; shared by the fetch replacement and the server. */
+export function makeRequest(
+  method: string,
+  url: URL,
+  headers: Record<string, string>,
+  rawBody: string,
+): ShopRequest {
+  let body: unknown = null;
+  if (rawBody !== '') {
+    try {
+      body = JSON.parse(rawBody);
+    } catch {
+      body = null;
+    }
+  }
+  const bodyKeys =
+    typeof body === 'object' && body !== null && !Array.isArray(body) ? Object.keys(body) : [];
+  const query: Record<string, string> = {};
+  url.searchParams.forEach((value, key) => {
+    query[key] = value;
+  });
+  return {
+    method: method.toUpperCase(),
+    path: url.pathname.replace(/^\/+/, ''),
+    query,
+    headers,
+    body,
+    bodyKeys,
+    rawBody,
+  };
+}

@@ -1,0 +1,8 @@
+import { useStrings } from '../common/language';
+import { PlaceholderScreen } from '../common/PlaceholderScreen';
+import type { HomeStackScreenProps } from '../app/navigation/types';
+
+export function ContactUsScreen(_props: HomeStackScreenProps<'ContactUs'>) {
+  const strings = useStrings();
+  return <PlaceholderScreen title={strings.contact_us} />;
+}

@@ -1,0 +1,53 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useReducer } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AlertHost } from '../platform/alerts/AlertHost';
+import { DEFAULT_FONT, setDefaultFontFamily, useDefaultFont } from '../platform/font/defaultFont';
+import { AuthContext, type AuthEntryPoints } from './AuthContext';
+import { authReducer, initialAuthState } from './authState';
+import { logOutSteps } from './logOut';
+import { RootStack } from './navigation/RootStack';
+import type { OnSignin } from './navigation/types';
+import { runStartUp } from './startUp';
+
+export function AppRoot() {
+  const [state, dispatch] = useReducer(authReducer, initialAuthState);
+  useDefaultFont();
+  setDefaultFontFamily(DEFAULT_FONT);
+
+  // Made once: the same entry points serve the whole run of the app.
+  const auth = useMemo<AuthEntryPoints>(
+    () => ({
+      signIn: (record) => dispatch({ type: 'SIGN_IN', token: record.token }),
+      signOut: () => dispatch({ type: 'SIGN_OUT' }),
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    void runStartUp((token) => dispatch({ type: 'RESTORE_TOKEN', token }));
+  }, []);
+
+  const onSignin = useCallback<OnSignin>((record) => auth.signIn(record), [auth]);
+  const logOut = useCallback(() => logOutSteps(auth.signOut), [auth]);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <AuthContext.Provider value={auth}>
+          <NavigationContainer>
+            <StatusBar style="light" />
+            <RootStack state={state} onSignin={onSignin} logOut={logOut} />
+          </NavigationContainer>
+          <AlertHost />
+        </AuthContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

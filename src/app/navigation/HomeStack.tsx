@@ -1,0 +1,216 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { StackHeaderBar } from '../../common/StackHeaderBar';
+import { useStrings } from '../../common/language';
+import { AboutUsScreen } from '../../account/AboutUsScreen';
+import { ContactUsScreen } from '../../account/ContactUsScreen';
+import { MyAccountScreen } from '../../account/MyAccountScreen';
+import { NotificationScreen } from '../../account/NotificationScreen';
+import { SettingsScreen } from '../../account/SettingsScreen';
+import { SharePageScreen } from '../../account/SharePageScreen';
+import { SupportScreen } from '../../account/SupportScreen';
+import { TermAndConditionScreen } from '../../account/TermAndConditionScreen';
+import { WhyWithUsScreen } from '../../account/WhyWithUsScreen';
+import { DealerRegistrationScreen } from '../../auth/DealerRegistrationScreen';
+import { SellerScreen } from '../../auth/SellerScreen';
+import { BannerCategoryScreen } from '../../catalogue/BannerCategoryScreen';
+import { BrandsScreen } from '../../catalogue/BrandsScreen';
+import { FilterScreen } from '../../catalogue/FilterScreen';
+import { HomePageScreen } from '../../catalogue/HomePageScreen';
+import { OffersScreen } from '../../catalogue/OffersScreen';
+import { ProductFeedbackScreen } from '../../catalogue/ProductFeedbackScreen';
+import { ProductImages } from '../../catalogue/ProductImages';
+import { ProductListScreen } from '../../catalogue/ProductListScreen';
+import { ProductViewScreen } from '../../catalogue/ProductViewScreen';
+import { SearchProduct } from '../../catalogue/SearchProduct';
+import { ShopByCategoriesScreen } from '../../catalogue/ShopByCategoriesScreen';
+import { SortByScreen } from '../../catalogue/SortByScreen';
+import { AddAddressScreen } from '../../checkout/AddAddressScreen';
+import { AddNewAddressScreen } from '../../checkout/AddNewAddressScreen';
+import { BuyNowScreen } from '../../checkout/BuyNowScreen';
+import { DemoCheckOutScreen } from '../../checkout/DemoCheckOutScreen';
+import { DemoPaymentScreen } from '../../checkout/DemoPaymentScreen';
+import { DemoProductBuyNowScreen } from '../../checkout/DemoProductBuyNowScreen';
+import { DemoProductListScreen } from '../../checkout/DemoProductListScreen';
+import { DemoProductViewScreen } from '../../checkout/DemoProductViewScreen';
+import { MyCartScreen } from '../../checkout/MyCartScreen';
+import { MyOrdersScreen } from '../../checkout/MyOrdersScreen';
+import { NeedHelpScreen } from '../../checkout/NeedHelpScreen';
+import { OrderDetailsScreen } from '../../checkout/OrderDetailsScreen';
+import { PayScreen } from '../../checkout/PayScreen';
+import { PaymentScreen } from '../../checkout/PaymentScreen';
+import { PaymentSuccess } from '../../checkout/PaymentSuccess';
+import { PaymentWebViewScreen } from '../../checkout/PaymentWebViewScreen';
+import { WishlistScreen } from '../../checkout/WishlistScreen';
+import type { HomeStackParamList, LogOut } from './types';
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+type Props = { logOut: LogOut };
+
+/** The signed-in routes, in registration order; titles follow the current string table. */
+export function HomeStack({ logOut }: Props) {
+  const strings = useStrings();
+  const hidden = { headerShown: false } as const;
+  return (
+    <Stack.Navigator
+      initialRouteName="HomePage"
+      screenOptions={{ header: (props) => <StackHeaderBar {...props} /> }}
+    >
+      <Stack.Screen name="HomePage" component={HomePageScreen} options={hidden} />
+      <Stack.Screen
+        name="ProductList"
+        component={ProductListScreen}
+        options={{ title: strings.product_list }}
+      />
+      <Stack.Screen
+        name="ProductView"
+        component={ProductViewScreen}
+        options={{ ...hidden, title: strings.product }}
+      />
+      <Stack.Screen
+        name="ProductImages"
+        component={ProductImages}
+        options={{ title: strings.view_full }}
+      />
+      <Stack.Screen name="ShortBy" component={SortByScreen} options={{ title: strings.short_by }} />
+      <Stack.Screen name="Filter" component={FilterScreen} options={{ title: strings.filter }} />
+      <Stack.Screen name="BuyNow" component={BuyNowScreen} options={{ title: strings.buy_now }} />
+      <Stack.Screen name="MyCart" component={MyCartScreen} options={{ title: strings.my_cart }} />
+      <Stack.Screen
+        name="Notification"
+        component={NotificationScreen}
+        options={{ title: strings.notification }}
+      />
+      <Stack.Screen
+        name="MyOrders"
+        component={MyOrdersScreen}
+        options={{ title: strings.my_orders }}
+      />
+      <Stack.Screen
+        name="OrderDetails"
+        component={OrderDetailsScreen}
+        options={{ title: strings.order_details }}
+      />
+      <Stack.Screen
+        name="NeedHelp"
+        component={NeedHelpScreen}
+        options={{ title: strings.need_help }}
+      />
+      <Stack.Screen
+        name="DemoProductList"
+        component={DemoProductListScreen}
+        options={{ title: strings.demo_products }}
+      />
+      <Stack.Screen
+        name="DemoProductView"
+        component={DemoProductViewScreen}
+        options={{ title: strings.demo_product }}
+      />
+      <Stack.Screen
+        name="DemoCheckOut"
+        component={DemoCheckOutScreen}
+        options={{ title: strings.checkout }}
+      />
+      <Stack.Screen
+        name="DemoProductBuyNow"
+        component={DemoProductBuyNowScreen}
+        options={{ title: strings.buy_now }}
+      />
+      <Stack.Screen
+        name="DemoPayment"
+        component={DemoPaymentScreen}
+        options={{ title: strings.payment }}
+      />
+      <Stack.Screen
+        name="AddAddress"
+        component={AddAddressScreen}
+        options={{ title: strings.add_address }}
+      />
+      <Stack.Screen
+        name="AddNewAddress"
+        component={AddNewAddressScreen}
+        options={{ title: strings.add_new_address }}
+      />
+      <Stack.Screen name="Payment" component={PaymentScreen} options={{ title: strings.payment }} />
+      <Stack.Screen name="Pay" component={PayScreen} options={{ title: strings.pay }} />
+      <Stack.Screen
+        name="PaymentSuccess"
+        component={PaymentSuccess}
+        options={{ ...hidden, title: strings.order_status }}
+      />
+      <Stack.Screen
+        name="PaymentWebView"
+        component={PaymentWebViewScreen}
+        options={{ ...hidden, title: strings.payment }}
+      />
+      <Stack.Screen
+        name="AboutUs"
+        component={AboutUsScreen}
+        options={{ title: strings.about_us }}
+      />
+      <Stack.Screen
+        name="ContactUs"
+        component={ContactUsScreen}
+        options={{ title: strings.contact_us }}
+      />
+      <Stack.Screen
+        name="MyAccount"
+        component={MyAccountScreen}
+        options={{ title: strings.my_account }}
+      />
+      <Stack.Screen name="Seller" component={SellerScreen} options={{ title: strings.seller }} />
+      <Stack.Screen
+        name="WhyWithUs"
+        component={WhyWithUsScreen}
+        options={{ title: strings.whywithus }}
+      />
+      <Stack.Screen
+        name="SharePage"
+        component={SharePageScreen}
+        options={{ title: strings.share_app }}
+      />
+      <Stack.Screen name="Support" component={SupportScreen} options={{ title: strings.support }} />
+      <Stack.Screen name="Settings" options={{ title: strings.settings }}>
+        {(props) => <SettingsScreen {...props} logOut={logOut} />}
+      </Stack.Screen>
+      <Stack.Screen name="Offers" component={OffersScreen} options={{ title: strings.offer }} />
+      <Stack.Screen
+        name="Wishlist"
+        component={WishlistScreen}
+        options={{ title: strings.wishlist }}
+      />
+      <Stack.Screen
+        name="ProductFeedback"
+        component={ProductFeedbackScreen}
+        options={{ title: strings.feedback }}
+      />
+      <Stack.Screen
+        name="TermAndCondition"
+        component={TermAndConditionScreen}
+        options={{ title: strings.term_conditon }}
+      />
+      <Stack.Screen name="Brands" component={BrandsScreen} options={{ title: strings.brands }} />
+      <Stack.Screen
+        name="ShopByCategories"
+        component={ShopByCategoriesScreen}
+        options={{ title: strings.shop_by_category }}
+      />
+      <Stack.Screen
+        name="SearchProduct"
+        component={SearchProduct}
+        options={{ ...hidden, title: strings.search_result }}
+      />
+      <Stack.Screen
+        name="BannerCategory"
+        component={BannerCategoryScreen}
+        options={{ title: strings.category }}
+      />
+      <Stack.Screen
+        name="DealerRegistration"
+        component={DealerRegistrationScreen}
+        options={hidden}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,66 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { TermAndConditionScreen } from '../../account/TermAndConditionScreen';
+import { AddMobileScreen } from '../../auth/AddMobileScreen';
+import { DealerRegistrationScreen } from '../../auth/DealerRegistrationScreen';
+import { EnterOtpScreen } from '../../auth/EnterOtpScreen';
+import { ForgetPasswordScreen } from '../../auth/ForgetPasswordScreen';
+import { IntroScreen } from '../../auth/IntroScreen';
+import { OtpAuthenticationScreen } from '../../auth/OtpAuthenticationScreen';
+import { ResetPasswordScreen } from '../../auth/ResetPasswordScreen';
+import { SelectLanguageScreen } from '../../auth/SelectLanguageScreen';
+import { SigninScreen } from '../../auth/SigninScreen';
+import { SignUpMobileScreen } from '../../auth/SignUpMobileScreen';
+import { SplashScreen } from '../../auth/SplashScreen';
+import { VerifyOtpScreen } from '../../auth/VerifyOtpScreen';
+import { useStrings } from '../../common/language';
+import { rootSet, type AuthState } from '../authState';
+import { HomeDrawer } from './HomeDrawer';
+import type { LogOut, OnSignin, RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+type Props = { state: AuthState; onSignin: OnSignin; logOut: LogOut };
+
+/** The root routes; which set exists follows the signed-in state. */
+export function RootStack({ state, onSignin, logOut }: Props) {
+  const strings = useStrings();
+  const set = rootSet(state);
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {set === 'loading' ? (
+        <Stack.Screen name="Spalshscreen" component={SplashScreen} />
+      ) : set === 'signedOut' ? (
+        <>
+          <Stack.Screen name="Intro" component={IntroScreen} />
+          <Stack.Screen name="SelectLanguage" component={SelectLanguageScreen} />
+          <Stack.Screen
+            name="Signin"
+            options={{ animationTypeForReplace: state.isSignout ? 'pop' : 'push' }}
+          >
+            {(props) => <SigninScreen {...props} onSignin={onSignin} />}
+          </Stack.Screen>
+          <Stack.Screen name="ForgetPassword" component={ForgetPasswordScreen} />
+          <Stack.Screen name="EnterOtp">
+            {(props) => <EnterOtpScreen {...props} onSignin={onSignin} />}
+          </Stack.Screen>
+          <Stack.Screen name="VerifyOtp" component={VerifyOtpScreen} />
+          <Stack.Screen name="OtpAuthentication">
+            {(props) => <OtpAuthenticationScreen {...props} onSignin={onSignin} />}
+          </Stack.Screen>
+          <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} />
+          <Stack.Screen name="SignUpMobile" component={SignUpMobileScreen} />
+          <Stack.Screen name="AddMobile" component={AddMobileScreen} />
+          <Stack.Screen
+            name="TermAndCondition"
+            component={TermAndConditionScreen}
+            options={{ headerShown: true, title: strings.term_conditon }}
+          />
+          <Stack.Screen name="DealerRegistration" component={DealerRegistrationScreen} />
+        </>
+      ) : (
+        <Stack.Screen name="Home">{() => <HomeDrawer logOut={logOut} />}</Stack.Screen>
+      )}
+    </Stack.Navigator>
+  );
+}

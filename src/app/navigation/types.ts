@@ -1,0 +1,96 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { Id } from '../../records/check';
+
+// Parameters are exactly what each screen reads from its route. Records that a later screen
+// hands over are typed where those screens are built; until then they pass through as unknown.
+
+export type RootStackParamList = {
+  Spalshscreen: undefined;
+  Intro: undefined;
+  SelectLanguage: undefined;
+  Signin: undefined;
+  ForgetPassword: undefined;
+  EnterOtp: { mobile: string };
+  VerifyOtp: { mobile: string; response: unknown };
+  OtpAuthentication: { mobile: string; response: unknown };
+  ResetPassword: { response: unknown };
+  SignUpMobile: undefined;
+  AddMobile: { user: unknown; sendData: unknown };
+  TermAndCondition: undefined;
+  DealerRegistration: undefined;
+  Home: NavigatorScreenParams<DrawerParamList> | undefined;
+};
+
+export type DrawerParamList = {
+  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
+};
+
+export type HomeStackParamList = {
+  HomePage: undefined;
+  ProductList: { url: string; name: string };
+  ProductView: { id: Id };
+  ProductImages: { images: unknown; selectIndex: number };
+  ShortBy: undefined;
+  Filter: undefined;
+  BuyNow: { cart: unknown };
+  MyCart: undefined;
+  Notification: undefined;
+  MyOrders: undefined;
+  OrderDetails: { item: unknown; product: unknown };
+  NeedHelp: { orderId: Id };
+  DemoProductList: { url: string; name?: string };
+  DemoProductView: { id: Id };
+  DemoCheckOut: { formData: unknown; product: unknown };
+  DemoProductBuyNow: undefined;
+  DemoPayment: { response: unknown; address: unknown };
+  AddAddress: undefined;
+  AddNewAddress: { edit: boolean; id?: Id };
+  Payment: { cart: unknown; address: unknown };
+  Pay: undefined;
+  PaymentSuccess: undefined;
+  PaymentWebView: { order_id: Id };
+  AboutUs: undefined;
+  ContactUs: undefined;
+  MyAccount: undefined;
+  Seller: undefined;
+  WhyWithUs: undefined;
+  SharePage: undefined;
+  Support: undefined;
+  Settings: undefined;
+  Offers: undefined;
+  Wishlist: undefined;
+  ProductFeedback: { product_id: Id };
+  TermAndCondition: undefined;
+  Brands: undefined;
+  ShopByCategories: { itemData: unknown };
+  SearchProduct: { query: string };
+  BannerCategory: { id: Id; name: string };
+  DealerRegistration: undefined;
+};
+
+export type RootStackScreenProps<T extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  T
+>;
+
+export type HomeStackScreenProps<T extends keyof HomeStackParamList> = CompositeScreenProps<
+  StackScreenProps<HomeStackParamList, T>,
+  CompositeScreenProps<
+    DrawerScreenProps<DrawerParamList, 'Home'>,
+    StackScreenProps<RootStackParamList>
+  >
+>;
+
+/** Shared actions handed to the screens that sign a user in or out. */
+export type OnSignin = (record: { token: string | null | undefined }) => void;
+export type LogOut = () => Promise<void>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged declaration
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,8 @@
+import { useStrings } from '../common/language';
+import { PlaceholderScreen } from '../common/PlaceholderScreen';
+import type { HomeStackScreenProps } from '../app/navigation/types';
+
+export function SearchProduct(_props: HomeStackScreenProps<'SearchProduct'>) {
+  const strings = useStrings();
+  return <PlaceholderScreen title={strings.search_result} />;
+}

@@ -1,0 +1,8 @@
+import { useStrings } from '../common/language';
+import { PlaceholderScreen } from '../common/PlaceholderScreen';
+import type { HomeStackScreenProps } from '../app/navigation/types';
+
+export function DemoProductListScreen(_props: HomeStackScreenProps<'DemoProductList'>) {
+  const strings = useStrings();
+  return <PlaceholderScreen title={strings.demo_products} />;
+}

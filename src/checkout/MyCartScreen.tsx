@@ -1,0 +1,8 @@
+import { useStrings } from '../common/language';
+import { PlaceholderScreen } from '../common/PlaceholderScreen';
+import type { HomeStackScreenProps } from '../app/navigation/types';
+
+export function MyCartScreen(_props: HomeStackScreenProps<'MyCart'>) {
+  const strings = useStrings();
+  return <PlaceholderScreen title={strings.my_cart} />;
+}

@@ -1,0 +1,13 @@
+import { useFonts } from 'expo-font';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto';
+
+export const DEFAULT_FONT = 'Roboto-Regular';
+
+/** Loads the app-wide font under its family name. */
+export function useDefaultFont(): void {
+  useFonts({ [DEFAULT_FONT]: Roboto_400Regular });
+}
+
+// React Native has no app-wide default text props any more; on Android the system font is
+// already Roboto, so loading the family is all that is needed here.
+export function setDefaultFontFamily(_family: string): void {}

@@ -1,0 +1,1 @@
+export type UpdateCheck = { isNeeded: boolean; storeUrl: string };

@@ -1,0 +1,54 @@
+// Small readers for JSON that comes in from the shop: each answers a typed value or a
+// fallback, so that an odd answer never reaches a screen as the wrong type.
+
+export type JsonObject = { [key: string]: unknown };
+
+export function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Text as the server gives it; numbers are written as their digits. */
+export function asText(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return fallback;
+}
+
+export function asOptionalText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+/** A number, also from its text form ("12.5"); anything else gives the fallback. */
+export function asNumber(value: unknown, fallback = 0): number {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    if (Number.isFinite(parsed)) return parsed;
+  }
+  return fallback;
+}
+
+/** Ids are kept as the server gives them (number or text) and sent back unchanged. */
+export type Id = number | string;
+
+export function asId(value: unknown): Id | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value !== '') return value;
+  return null;
+}
+
+export function asArray(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** Reads each element with `read`, dropping those it rejects (null). */
+export function listOf<T>(value: unknown, read: (item: unknown) => T | null): T[] {
+  const items: T[] = [];
+  for (const item of asArray(value)) {
+    const parsed = read(item);
+    if (parsed !== null) items.push(parsed);
+  }
+  return items;
+}

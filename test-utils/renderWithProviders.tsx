@@ -1,0 +1,104 @@
+// Renders the app, or one signed-in route, on the real navigators against the local shop.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+} from '@react-navigation/native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { CUSTOMER, DEALER, publicRecord, type SeedCustomer } from '../fake-shop/areas/auth';
+import { AppRoot } from '../src/app/AppRoot';
+import { AuthContext } from '../src/app/AuthContext';
+import { RootStack } from '../src/app/navigation/RootStack';
+import type { HomeStackParamList, RootStackParamList } from '../src/app/navigation/types';
+import { HINDI, setLanguageTable } from '../src/common/language';
+
+export type Who = 'customer' | 'dealer';
+
+export function seedCustomer(who: Who): SeedCustomer {
+  return who === 'dealer' ? DEALER : CUSTOMER;
+}
+
+/** Stores the keys a sign-in leaves, as the signed-in screens expect them. */
+export async function storeSignIn(who: Who = 'customer'): Promise<void> {
+  const customer = seedCustomer(who);
+  await AsyncStorage.multiSet([
+    ['user_login', 'true'],
+    ['token', customer.token],
+    ['user_data', JSON.stringify(publicRecord(customer))],
+  ]);
+}
+
+type AppOptions = { signedInAs?: Who; language?: 'english' | 'hindi' };
+
+/** The whole app from its start-up, with the given keys stored first. */
+export async function renderApp(options: AppOptions = {}) {
+  if (options.signedInAs) await storeSignIn(options.signedInAs);
+  if (options.language) await AsyncStorage.setItem('language', options.language);
+  const result = render(<AppRoot />);
+  await waitFor(() => expect(screen.queryByTestId('splash-screen')).toBeNull());
+  return result;
+}
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** The name of the route shown in the innermost navigator. */
+export function currentRouteName(): string | undefined {
+  return navigationRef.getCurrentRoute()?.name;
+}
+
+export function currentRouteParams(): unknown {
+  return navigationRef.getCurrentRoute()?.params;
+}
+
+type RouteOptions = AppOptions & {
+  logOut?: () => Promise<void>;
+  below?: (keyof HomeStackParamList)[];
+};
+
+/**
+ * One signed-in route on the real home stack, above `HomePage` (or the routes in `below`).
+ * Returns the shop-facing navigation ref through `navigationRef`.
+ */
+export async function renderHomeRoute<K extends keyof HomeStackParamList>(
+  name: K,
+  params?: HomeStackParamList[K],
+  options: RouteOptions = {},
+) {
+  await storeSignIn(options.signedInAs ?? 'customer');
+  if (options.language === 'hindi') setLanguageTable(HINDI);
+  const below = options.below ?? (name === 'HomePage' ? [] : ['HomePage']);
+  const routes = [...below.map((route) => ({ name: route })), { name, params }];
+  const initialState = {
+    routes: [
+      {
+        name: 'Home',
+        state: { routes: [{ name: 'Home', state: { routes, index: routes.length - 1 } }] },
+      },
+    ],
+  } as unknown as InitialState;
+  const auth = { signIn: jest.fn(), signOut: jest.fn() };
+  return render(
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 360, height: 640 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <AuthContext.Provider value={auth}>
+          <NavigationContainer ref={navigationRef} initialState={initialState}>
+            <RootStack
+              state={{ isLoading: false, isSignout: false, userToken: 'token' }}
+              onSignin={auth.signIn}
+              logOut={options.logOut ?? (async () => undefined)}
+            />
+          </NavigationContainer>
+        </AuthContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>,
+  );
+}
