@@ -1,0 +1,45 @@
+import { asId, asNumber, asText, isObject, type Id } from './check';
+
+/** One row of every product list the shop answers with. */
+export type ProductSummaryRecord = {
+  id: Id;
+  product: string;
+  listing_img: string;
+  /** Kept as sent: 0 or "0" means sold out. */
+  stock: number | string | null;
+  quantity: string;
+  sign: string;
+  rating: number;
+  selling_price: number;
+  b2bprice: number;
+  mrp: number;
+  discount: number;
+  b2b: unknown;
+  is_demo: unknown;
+};
+
+export function readProductSummary(value: unknown): ProductSummaryRecord | null {
+  if (!isObject(value)) return null;
+  const id = asId(value.id);
+  if (id === null) return null;
+  const stock = value.stock;
+  return {
+    id,
+    product: asText(value.product),
+    listing_img: asText(value.listing_img),
+    stock: typeof stock === 'number' || typeof stock === 'string' ? stock : null,
+    quantity: asText(value.quantity),
+    sign: asText(value.sign),
+    rating: asNumber(value.rating),
+    selling_price: asNumber(value.selling_price),
+    b2bprice: asNumber(value.b2bprice),
+    mrp: asNumber(value.mrp),
+    discount: asNumber(value.discount),
+    b2b: value.b2b,
+    is_demo: value.is_demo,
+  };
+}
+
+export function isSoldOut(product: Pick<ProductSummaryRecord, 'stock'>): boolean {
+  return product.stock === 0 || product.stock === '0';
+}
