@@ -1,0 +1,72 @@
+// Small steps shared by the browser flows.
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { CUSTOMER, DEALER, publicRecord } from '../fake-shop/areas/auth';
+import type { Reply } from '../fake-shop/shop';
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  bodyKeys: string[];
+};
+
+export async function resetShop(request: APIRequestContext): Promise<void> {
+  await request.post('/__shop/reset');
+}
+
+/** The requests the shop received for one endpoint path (e.g. "api/customer-login"). */
+export async function shopLog(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
+  const response = await request.get(`/__shop/log?path=${encodeURIComponent(path)}`);
+  return (await response.json()) as LoggedRequest[];
+}
+
+export async function overrideShop(
+  request: APIRequestContext,
+  path: string,
+  reply: Reply,
+  times?: number,
+): Promise<void> {
+  await request.post('/__shop/override', { data: { path, reply, times } });
+}
+
+export async function shopData<T = Record<string, unknown>>(request: APIRequestContext): Promise<T> {
+  return (await (await request.get('/__shop/data')).json()) as T;
+}
+
+type OpenOptions = { signedInAs?: 'customer' | 'dealer'; language?: 'english' | 'hindi' };
+
+/** Opens the app; keys are put in the page's own storage before it loads. */
+export async function openApp(page: Page, options: OpenOptions = {}): Promise<void> {
+  const entries: [string, string][] = [];
+  if (options.signedInAs) {
+    const customer = options.signedInAs === 'dealer' ? DEALER : CUSTOMER;
+    entries.push(['user_login', 'true'], ['token', customer.token]);
+    entries.push(['user_data', JSON.stringify(publicRecord(customer))]);
+  }
+  if (options.language) entries.push(['language', options.language]);
+  if (entries.length > 0) {
+    // Only on the first load, so that a reload sees what the app itself stored.
+    await page.addInitScript((pairs) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of pairs) localStorage.setItem(key, value);
+    }, entries);
+  }
+  await page.goto('/');
+}
+
+export async function expectAlert(page: Page, title: string, message?: string): Promise<void> {
+  await expect(page.getByTestId('alert-title')).toHaveText(title);
+  if (message !== undefined) await expect(page.getByTestId('alert-message')).toHaveText(message);
+}
+
+/** Presses a button of the shown alert by its text (drawn upper-case, as on Android). */
+export async function pressAlertButton(page: Page, text: string): Promise<void> {
+  await page
+    .getByTestId('alert')
+    .getByRole('button', { name: text.toUpperCase(), exact: true })
+    .click();
+}
