@@ -32,7 +32,9 @@ export async function overrideShop(
   await request.post('/__shop/override', { data: { path, reply, times } });
 }
 
-export async function shopData<T = Record<string, unknown>>(request: APIRequestContext): Promise<T> {
+export async function shopData<T = Record<string, unknown>>(
+  request: APIRequestContext,
+): Promise<T> {
   return (await (await request.get('/__shop/data')).json()) as T;
 }
 

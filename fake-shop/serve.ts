@@ -75,7 +75,12 @@ async function control(shop: Shop, url: URL, raw: string, response: ServerRespon
 
 export type ShopServerOptions = { port: number; webDir: string; publicDir: string; shop?: Shop };
 
-export function startShopServer({ port, webDir, publicDir, shop = createShop() }: ShopServerOptions) {
+export function startShopServer({
+  port,
+  webDir,
+  publicDir,
+  shop = createShop(),
+}: ShopServerOptions) {
   const server = createServer(async (request, response) => {
     try {
       const url = new URL(request.url ?? '/', `http://${request.headers.host ?? '127.0.0.1'}`);
