@@ -59,10 +59,9 @@ function findRoute(method: string, path: string): Match | null {
   return best;
 }
 
-/** The endpoint path a request path belongs to, whatever its method. */
-function endpointOf(path: string): string {
-  const match = findRoute('GET', path) ?? findRoute('POST', path);
-  return match ? match.route.path : path;
+/** Whether a request path is the endpoint path or the endpoint followed by segments. */
+function isUnder(path: string, endpoint: string): boolean {
+  return path === endpoint || path.startsWith(`${endpoint}/`);
 }
 
 export function createShop(): Shop {
@@ -73,8 +72,7 @@ export function createShop(): Shop {
     log: [],
     async handle(request) {
       shop.log.push(request);
-      const endpoint = endpointOf(request.path);
-      const index = overrides.findIndex((entry) => entry.path === endpoint);
+      const index = overrides.findIndex((entry) => isUnder(request.path, entry.path));
       let reply: Reply;
       if (index >= 0) {
         const entry = overrides[index];
@@ -110,7 +108,7 @@ export function createShop(): Shop {
       delayMs = 0;
     },
     requestsTo(path) {
-      return shop.log.filter((request) => endpointOf(request.path) === path);
+      return shop.log.filter((request) => isUnder(request.path, path));
     },
   };
   return shop;

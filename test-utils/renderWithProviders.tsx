@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CUSTOMER, DEALER, publicRecord, type SeedCustomer } from '../fake-shop/areas/auth';
 import { AppRoot } from '../src/app/AppRoot';
 import { AuthContext } from '../src/app/AuthContext';
+import type { AuthState } from '../src/app/authState';
 import { RootStack } from '../src/app/navigation/RootStack';
 import type { HomeStackParamList, RootStackParamList } from '../src/app/navigation/types';
 import { HINDI, setLanguageTable } from '../src/common/language';
@@ -52,6 +53,19 @@ export function currentRouteName(): string | undefined {
 
 export function currentRouteParams(): unknown {
   return navigationRef.getCurrentRoute()?.params;
+}
+
+/** The root stack alone for a given signed-in state, on the shared `navigationRef`. */
+export function renderRootStack(state: AuthState) {
+  const auth = { signIn: jest.fn(), signOut: jest.fn() };
+  const result = render(
+    <AuthContext.Provider value={auth}>
+      <NavigationContainer ref={navigationRef}>
+        <RootStack state={state} onSignin={auth.signIn} logOut={async () => undefined} />
+      </NavigationContainer>
+    </AuthContext.Provider>,
+  );
+  return { ...result, auth };
 }
 
 type RouteOptions = AppOptions & {

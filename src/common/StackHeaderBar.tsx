@@ -7,7 +7,7 @@ import { Colors } from './CommonStyles';
 export function StackHeaderBar({ options, route, navigation }: StackHeaderProps) {
   const title = typeof options.title === 'string' ? options.title : route.name;
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID="stack-header">
       <Pressable
         testID="header-back"
         accessibilityRole="button"

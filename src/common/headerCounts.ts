@@ -1,4 +1,5 @@
-import { isObject } from '../records/check';
+import { readCartRecord } from '../records/CartRecord';
+import { readWishlistRecord } from '../records/WishlistRecord';
 import { CUSTOMER_ID, request } from './request';
 
 /**
@@ -8,19 +9,16 @@ import { CUSTOMER_ID, request } from './request';
  */
 export type CountAnswer = number | string | undefined | null;
 
-async function loadCount(endpoint: 'CART_ITEM' | 'GET_WISH_LIST'): Promise<CountAnswer> {
-  const outcome = await request({ endpoint, segments: [CUSTOMER_ID] });
-  if (outcome.kind !== 'answer') return null;
-  const count = isObject(outcome.answer) ? outcome.answer.count : undefined;
-  return typeof count === 'number' || typeof count === 'string' ? count : undefined;
-}
-
 /** GET CART_ITEM/<customer id>: the cart count. */
-export function loadCartCount(): Promise<CountAnswer> {
-  return loadCount('CART_ITEM');
+export async function loadCartCount(): Promise<CountAnswer> {
+  const outcome = await request({ endpoint: 'CART_ITEM', segments: [CUSTOMER_ID] });
+  if (outcome.kind !== 'answer') return null;
+  return readCartRecord(outcome.answer)?.count;
 }
 
 /** GET GET_WISH_LIST/<customer id>: the wish-list count. */
-export function loadWishlistCount(): Promise<CountAnswer> {
-  return loadCount('GET_WISH_LIST');
+export async function loadWishlistCount(): Promise<CountAnswer> {
+  const outcome = await request({ endpoint: 'GET_WISH_LIST', segments: [CUSTOMER_ID] });
+  if (outcome.kind !== 'answer') return null;
+  return readWishlistRecord(outcome.answer)?.count;
 }

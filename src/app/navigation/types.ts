@@ -2,6 +2,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { CartSummary } from '../../records/CartRecord';
 import type { Id } from '../../records/check';
 
 // Parameters are exactly what each screen reads from its route. Records that a later screen
@@ -35,7 +36,7 @@ export type HomeStackParamList = {
   ProductImages: { images: unknown; selectIndex: number };
   ShortBy: undefined;
   Filter: undefined;
-  BuyNow: { cart: unknown };
+  BuyNow: { cart: CartSummary };
   MyCart: undefined;
   Notification: undefined;
   MyOrders: undefined;
@@ -48,7 +49,7 @@ export type HomeStackParamList = {
   DemoPayment: { response: unknown; address: unknown };
   AddAddress: undefined;
   AddNewAddress: { edit: boolean; id?: Id };
-  Payment: { cart: unknown; address: unknown };
+  Payment: { cart: CartSummary; address: unknown };
   Pay: undefined;
   PaymentSuccess: undefined;
   PaymentWebView: { order_id: Id };

@@ -1,0 +1,90 @@
+import {
+  failureText,
+  hasNoError,
+  isCodeNotZero,
+  isCodeOne,
+  isNonEmptyList,
+  isStatusNotFalse,
+  isStatusTrue,
+} from './successTests';
+
+type Case = [string, unknown, boolean];
+
+describe.each<[string, (answer: unknown) => boolean, Case[]]>([
+  [
+    'status true',
+    isStatusTrue,
+    [
+      ['the text "true"', { response_status: 'true' }, true],
+      ['a boolean true', { response_status: true }, false],
+      ['the text "false"', { response_status: 'false' }, false],
+      ['missing', {}, false],
+      ['JSON null', null, false],
+    ],
+  ],
+  [
+    'status not false',
+    isStatusNotFalse,
+    [
+      ['the text "false"', { response_status: 'false' }, false],
+      ['a boolean false', { response_status: false }, true],
+      ['missing', {}, true],
+    ],
+  ],
+  [
+    'code not 0',
+    isCodeNotZero,
+    [
+      ['the number 0', { code: 0 }, false],
+      ['the text "0"', { code: '0' }, false],
+      ['an empty text', { code: '' }, false],
+      ['missing', {}, true],
+      ['1', { code: 1 }, true],
+    ],
+  ],
+  [
+    'code 1',
+    isCodeOne,
+    [
+      ['the number 1', { code: 1 }, true],
+      ['the text "1"', { code: '1' }, true],
+      ['2', { code: 2 }, false],
+      ['missing', {}, false],
+    ],
+  ],
+  [
+    'no error',
+    hasNoError,
+    [
+      ['no error field', { id: 1 }, true],
+      ['a null error', { error: null }, true],
+      ['an error text', { error: 'Out of stock' }, false],
+      ['JSON null', null, false],
+      ['a text', 'ok', false],
+      ['a list', [], false],
+    ],
+  ],
+  [
+    'a list with an element',
+    isNonEmptyList,
+    [
+      ['one element', [{}], true],
+      ['empty', [], false],
+      ['an object', { 0: {} }, false],
+    ],
+  ],
+])('%s', (_kind, test_, cases) => {
+  test.each(cases)('%s → %p', (_name, answer, expected) => {
+    expect(test_(answer)).toBe(expected);
+  });
+});
+
+test.each([
+  [{ error: 'Invalid password' }, 'Invalid password'],
+  [{ message: 'Try later' }, 'Try later'],
+  [{ error: '', message: 'Try later' }, 'Try later'],
+  [{}, 'Something wrong'],
+  [null, 'Something wrong'],
+])('failureText(%p) = %p', (answer, expected) => {
+  expect(failureText(answer, 'Something wrong')).toBe(expected);
+});
