@@ -136,6 +136,14 @@ export function brandMark(variant = 'color') {
       `<rect width="60" height="60" fill="#fff" mask="url(#${m})"/>`
     );
   }
+  if (variant === 'inverse') {
+    // White drop, green sprout: for the launcher icon on a green ground.
+    return (
+      `<path d="${drop}" fill="#fff"/>` +
+      `<g fill="${C.green}">${sproutShape.replace('stroke="#000"', `stroke="${C.green}"`)}</g>` +
+      `<path d="${mound}" fill="${C.yellow}"/>`
+    );
+  }
   const g = id('drop');
   return (
     `<defs>${linear(

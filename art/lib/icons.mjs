@@ -1,5 +1,5 @@
 // Small icons on a 24-unit grid.
-import { C, brandMark, id, leafPath, linear, n, tr } from './core.mjs';
+import { C, brandMark, leafPath, n, tr } from './core.mjs';
 
 const line = (color, sw = 2) =>
   `fill="none" stroke="${color}" stroke-width="${sw}" stroke-linecap="round" stroke-linejoin="round"`;
@@ -87,25 +87,13 @@ export function chatPhone(bubble, glyph) {
 
 /** Share-target marks: a coloured disc with a white glyph, on a 40 grid. */
 export const SHARE = {
-  camera: () => {
-    const g = id('cam');
-    return {
-      defs: linear(
-        g,
-        [
-          [0, '#f2a23a'],
-          [0.55, '#e0475f'],
-          [1, '#9a3fb0'],
-        ],
-        { x1: 0, y1: 1, x2: 1, y2: 0 },
-      ),
-      body:
-        `<circle cx="20" cy="20" r="19" fill="url(#${g})"/>` +
-        `<g fill="none" stroke="#fff" stroke-width="2.6" stroke-linejoin="round" stroke-linecap="round">` +
-        `<path d="M11 15.5C11 14.4 11.9 13.5 13 13.5H15.6L17.2 11H22.8L24.4 13.5H27C28.1 13.5 29 14.4 29 15.5V26C29 27.1 28.1 28 27 28H13C11.9 28 11 27.1 11 26Z"/>` +
-        `<circle cx="20" cy="20.6" r="4"/></g><circle cx="25.6" cy="16.6" r="1.1" fill="#fff"/>`,
-    };
-  },
+  camera: () => ({
+    body:
+      `<circle cx="20" cy="20" r="19" fill="#d6457a"/>` +
+      `<g fill="none" stroke="#fff" stroke-width="2.6" stroke-linejoin="round" stroke-linecap="round">` +
+      `<path d="M11 15.5C11 14.4 11.9 13.5 13 13.5H15.6L17.2 11H22.8L24.4 13.5H27C28.1 13.5 29 14.4 29 15.5V26C29 27.1 28.1 28 27 28H13C11.9 28 11 27.1 11 26Z"/>` +
+      `<circle cx="20" cy="20.6" r="4"/></g><circle cx="25.6" cy="16.6" r="1.1" fill="#fff"/>`,
+  }),
   briefcase: () => ({
     body:
       `<circle cx="20" cy="20" r="19" fill="#2f72b8"/>` +

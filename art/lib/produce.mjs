@@ -14,7 +14,7 @@ function calyx(x, y, s, color = C.green3) {
   return out;
 }
 
-function tomatoBody(x, y, s, { deep = false } = {}) {
+export function tomatoBody(x, y, s, { deep = false } = {}) {
   const g = id('tom');
   const body =
     'M0 -50C34 -58 70 -36 72 2C74 42 40 66 0 66C-40 66 -74 42 -72 2C-70 -36 -34 -58 0 -50Z';
@@ -28,7 +28,7 @@ function tomatoBody(x, y, s, { deep = false } = {}) {
       { cx: 0.38, cy: 0.36, r: 0.7 },
     )}</defs>` +
     `<g transform="${tr(x, y, 0, s)}"><path d="${body}" fill="url(#${g})"/>` +
-    `<path d="M-22 -46C-36 -22 -36 26 -18 60M24 -46C38 -22 38 26 20 60" fill="none" stroke="${C.redDark}" stroke-opacity="0.22" stroke-width="4" stroke-linecap="round"/>` +
+    `<path d="M-22 -46C-36 -22 -36 26 -18 60M24 -46C38 -22 38 26 20 60" fill="none" stroke="${C.redDark}" stroke-opacity="0.12" stroke-width="3.5" stroke-linecap="round"/>` +
     shine(-38, -12, 9, 17, 24, 0.4) +
     calyx(0, -50, 1) +
     `</g>`
@@ -106,31 +106,24 @@ export function okra() {
 
 export function brinjal() {
   const g = id('brj');
-  const c = [
-    [0, -40],
-    [6, 0],
-    [-10, 40],
-    [6, 80],
-  ];
-  const w = (t) =>
-    18 + 38 * Math.pow(Math.sin(Math.PI * Math.min(t * 0.62 + 0.2, 1)), 1.2) * (0.4 + t);
-  const wt = (t) => (t > 0.9 ? w(0.9) * Math.sqrt(Math.max(0, 1 - ((t - 0.9) / 0.1) ** 2)) : w(t));
+  const shape =
+    'M0 -44C20 -44 30 -22 38 8C47 40 38 72 8 75C-24 78 -44 58 -39 24C-35 -4 -21 -44 0 -44Z';
   const body = (x, y, a, s) =>
-    `<g transform="${tr(x, y, a, s)}"><path d="${sweep(c, wt, 22)}" fill="url(#${g})"/>` +
-    `<path d="${sweepLine(c, wt, -0.55, 0.25, 0.8)}" fill="none" stroke="#fff" stroke-opacity="0.3" stroke-width="7" stroke-linecap="round"/>` +
-    `<path d="M-20 -36C-18 -48 18 -48 20 -36L28 -22L10 -28L0 -16L-10 -28L-28 -22Z" fill="${C.green3}"/>` +
-    `<path d="M0 -44C0 -58 4 -66 12 -72" fill="none" stroke="${C.green4}" stroke-width="7" stroke-linecap="round"/></g>`;
+    `<g transform="${tr(x, y, a, s)}"><path d="${shape}" fill="url(#${g})"/>` +
+    `<path d="M-22 10C-26 32 -20 52 -6 62" fill="none" stroke="#fff" stroke-opacity="0.3" stroke-width="7" stroke-linecap="round"/>` +
+    `<path d="M-18 -34C-16 -50 16 -50 18 -34L26 -16L9 -24L0 -12L-9 -24L-26 -16Z" fill="${C.green3}"/>` +
+    `<path d="M0 -46C0 -60 4 -68 12 -74" fill="none" stroke="${C.green4}" stroke-width="7" stroke-linecap="round"/></g>`;
   return (
     `<defs>${linear(
       g,
       [
-        [0, '#8e5cc4'],
+        [0, '#9466c9'],
         [1, '#4b2a78'],
       ],
       { x1: 0, y1: 0, x2: 1, y2: 1 },
     )}</defs>` +
-    body(-30, -8, -14, 0.82) +
-    body(26, -14, 12, 0.95)
+    body(-28, -2, 18, 0.85) +
+    body(24, 0, -12, 1)
   );
 }
 
@@ -220,7 +213,7 @@ export function onion() {
   );
 }
 
-function carrotRoot(x, y, a, s) {
+export function carrotRoot(x, y, a, s) {
   const c = [
     [0, -60],
     [0, -10],
@@ -286,32 +279,19 @@ export function cucumber() {
 }
 
 export function bottleGourd() {
-  const c = [
-    [0, -78],
-    [4, -30],
-    [-6, 20],
-    [0, 80],
-  ];
-  const w = (t) => {
-    const neck = 16;
-    const bulb = 52;
-    const k = 1 / (1 + Math.exp(-(t - 0.5) * 12));
-    const end = t > 0.88 ? Math.sqrt(Math.max(0, 1 - ((t - 0.88) / 0.12) ** 2)) : 1;
-    const start = t < 0.05 ? 0.7 + t * 6 : 1;
-    return (neck + (bulb - neck) * k) * end * start;
-  };
+  const shape =
+    'M0 -76C11 -76 15 -62 15 -42C15 -20 48 -2 48 34C48 64 27 84 0 84C-27 84 -48 64 -48 34C-48 -2 -15 -20 -15 -42C-15 -62 -11 -76 0 -76Z';
+  const clip = id('bgc');
   return (
+    `<defs><clipPath id="${clip}"><path d="${shape}"/></clipPath></defs>` +
     `<g transform="rotate(-14)">` +
-    `<path d="${sweep(c, w, 24)}" fill="#9bcf5e"/>` +
-    [-0.6, -0.2, 0.2, 0.6]
-      .map(
-        (f) =>
-          `<path d="${sweepLine(c, w, f, 0.05, 0.92)}" fill="none" stroke="#c9e89a" stroke-width="4" stroke-linecap="round" stroke-opacity="0.8"/>`,
-      )
-      .join('') +
-    `<path d="${sweepLine(c, w, -0.75, 0.5, 0.85)}" fill="none" stroke="#fff" stroke-opacity="0.4" stroke-width="8" stroke-linecap="round"/>` +
-    `<path d="M0 -76C0 -86 4 -92 12 -96" fill="none" stroke="${C.green4}" stroke-width="6" stroke-linecap="round"/>` +
-    leaf(4, -88, 60, 34, 14, C.green, '#ffffff55') +
+    `<path d="${shape}" fill="#9bcf5e"/>` +
+    `<g clip-path="url(#${clip})" fill="none" stroke="#c9e89a" stroke-width="4" stroke-linecap="round" stroke-opacity="0.85">` +
+    `<path d="M-7 -80C-7 -30 -34 0 -30 90"/><path d="M7 -80C7 -30 34 0 30 90"/><path d="M0 -80V90"/>` +
+    `<path d="M-14 -60C-16 -20 -52 10 -46 90"/><path d="M14 -60C16 -20 52 10 46 90"/></g>` +
+    `<path d="M-30 20C-34 40 -28 60 -14 72" fill="none" stroke="#fff" stroke-opacity="0.45" stroke-width="8" stroke-linecap="round"/>` +
+    `<path d="M0 -74C0 -86 4 -92 12 -96" fill="none" stroke="${C.green4}" stroke-width="6" stroke-linecap="round"/>` +
+    leaf(6, -90, 60, 34, 14, C.green, '#ffffff55') +
     `</g>`
   );
 }
@@ -411,7 +391,7 @@ export function muskmelon() {
         [1, '#c9a24a'],
       ],
       { cx: 0.4, cy: 0.4, r: 0.7 },
-    )}<clipPath id="${clip}"><ellipse cx="20" cy="-16" rx="64" ry="58"/></clipPath></defs>` +
+    )}<clipPath id="${clip}"><ellipse rx="64" ry="58"/></clipPath></defs>` +
     `<ellipse cx="20" cy="-16" rx="64" ry="58" fill="url(#${g})"/>` +
     `<g clip-path="url(#${clip})" fill="none" stroke="#f7ecc4" stroke-width="2.4" stroke-opacity="0.85" transform="translate(20 -16)">${net}</g>` +
     `<g transform="translate(-22 30)">` +
@@ -427,7 +407,7 @@ export function muskmelon() {
   );
 }
 
-function wheatEar(x, y, a, s) {
+export function wheatEar(x, y, a, s) {
   let grains = '';
   for (let i = 0; i < 7; i += 1) {
     const gy = -20 - i * 12;
@@ -486,9 +466,8 @@ export function paddy() {
     `<path d="M-4 86C-4 40 -8 0 -14 -40M4 86C6 40 14 0 24 -36" fill="none" stroke="#6aa84f" stroke-width="4" stroke-linecap="round"/>` +
     panicle(-14, -34, -0.9, 56) +
     panicle(24, -30, 0.9, 56) +
-    `<g transform="translate(0 62)"><ellipse rx="58" ry="14" fill="#fbf5e6" stroke="#c7a46a" stroke-width="3"/>` +
-    `<path d="M-58 0C-54 26 -30 34 0 34C30 34 54 26 58 0Z" fill="${C.soil}"/>` +
-    `<path d="M-40 18H40" stroke="#fff" stroke-opacity="0.3" stroke-width="3" stroke-linecap="round"/></g>`
+    `<path d="M-70 92C-60 70 -30 62 0 62C30 62 60 70 70 92Z" fill="${C.soil}"/>` +
+    `<path d="M-44 80H-20M6 76H30M40 86H54" stroke="${C.soilLight}" stroke-width="3" stroke-linecap="round"/>`
   );
 }
 
@@ -605,7 +584,7 @@ function ruffle(r, bumps, amp, rot = 0) {
   return smoothClosed(pts);
 }
 
-function marigoldHead(x, y, s) {
+export function marigoldHead(x, y, s) {
   return (
     `<g transform="${tr(x, y, 0, s)}">` +
     `<path d="${ruffle(62, 16, 8)}" fill="#e8741a"/>` +
@@ -647,17 +626,19 @@ export function sunflower() {
 }
 
 function lobedLeaf(x, y, a, s, fill) {
-  const pts = [];
-  const lobes = 5;
-  for (let i = 0; i <= lobes * 2; i += 1) {
-    const ang = Math.PI + (i / (lobes * 2)) * Math.PI;
-    const rr = i % 2 ? 14 : 22;
-    pts.push([Math.cos(ang) * rr, Math.sin(ang) * rr * 1.05]);
-  }
-  pts.push([6, 6], [0, 10], [-6, 6]);
+  // Three rounded, softly scalloped lobes like a coriander leaf.
+  const lobe = (lx, ly, r) => {
+    const pts = [];
+    for (let i = 0; i < 14; i += 1) {
+      const ang = (i / 14) * Math.PI * 2;
+      const rr = r * (i % 2 ? 0.86 : 1);
+      pts.push([lx + Math.cos(ang) * rr, ly + Math.sin(ang) * rr]);
+    }
+    return `<path d="${smoothClosed(pts)}"/>`;
+  };
   return (
-    `<g transform="${tr(x, y, a, s)}"><path d="${smoothClosed(pts)}" fill="${fill}"/>` +
-    `<path d="M0 8V-16M0 0L-12 -12M0 0L12 -12" fill="none" stroke="#fff" stroke-opacity="0.35" stroke-width="1.8" stroke-linecap="round"/></g>`
+    `<g transform="${tr(x, y, a, s)}"><g fill="${fill}">${lobe(0, -14, 11)}${lobe(-11, -2, 9.5)}${lobe(11, -2, 9.5)}</g>` +
+    `<path d="M0 10V-16M0 2L-11 -3M0 2L11 -3" fill="none" stroke="#fff" stroke-opacity="0.4" stroke-width="1.8" stroke-linecap="round"/></g>`
   );
 }
 
@@ -694,9 +675,9 @@ export function spinach() {
     `<g fill="none" stroke="#bfe6a8" stroke-opacity="0.75" stroke-width="2.5" stroke-linecap="round">` +
     `<path d="M0 8V-82"/><path d="M0 -20L-20 -38M0 -20L20 -38M0 -46L-18 -64M0 -46L18 -64"/></g></g>`;
   return (
-    big(-44, 40, -34, 0.95, C.green3) +
-    big(46, 40, 34, 0.95, '#2f8f46') +
-    big(0, 44, 0, 1.1, C.green) +
+    big(-38, 40, -32, 0.86, C.green3) +
+    big(40, 40, 32, 0.86, '#2f8f46') +
+    big(0, 44, 0, 1.02, C.green) +
     `<path d="M-18 86H18" stroke="${C.soil}" stroke-width="10" stroke-linecap="round"/>`
   );
 }
