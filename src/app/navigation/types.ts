@@ -3,7 +3,11 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { CartSummary } from '../../records/CartRecord';
+import type { MainCategoryRecord } from '../../records/CategoryRecords';
 import type { Id } from '../../records/check';
+import type { CustomerRecord } from '../../records/CustomerRecord';
+import type { ForgotPasswordResponseRecord } from '../../records/ForgotPasswordResponseRecord';
+import type { SocialLoginRequest } from '../../records/SocialLoginRequest';
 
 // Parameters are exactly what each screen reads from its route. Records that a later screen
 // hands over are typed where those screens are built; until then they pass through as unknown.
@@ -15,11 +19,11 @@ export type RootStackParamList = {
   Signin: undefined;
   ForgetPassword: undefined;
   EnterOtp: { mobile: string };
-  VerifyOtp: { mobile: string; response: unknown };
-  OtpAuthentication: { mobile: string; response: unknown };
-  ResetPassword: { response: unknown };
+  VerifyOtp: { mobile: string; response: ForgotPasswordResponseRecord };
+  OtpAuthentication: { mobile: string; response: ForgotPasswordResponseRecord };
+  ResetPassword: { response: ForgotPasswordResponseRecord };
   SignUpMobile: undefined;
-  AddMobile: { user: unknown; sendData: unknown };
+  AddMobile: { user: CustomerRecord; sendData: SocialLoginRequest };
   TermAndCondition: undefined;
   DealerRegistration: undefined;
   Home: NavigatorScreenParams<DrawerParamList> | undefined;
@@ -33,7 +37,7 @@ export type HomeStackParamList = {
   HomePage: undefined;
   ProductList: { url: string; name: string };
   ProductView: { id: Id };
-  ProductImages: { images: unknown; selectIndex: number };
+  ProductImages: { images: string[]; selectIndex: number };
   ShortBy: undefined;
   Filter: undefined;
   BuyNow: { cart: CartSummary };
@@ -66,7 +70,7 @@ export type HomeStackParamList = {
   ProductFeedback: { product_id: Id };
   TermAndCondition: undefined;
   Brands: undefined;
-  ShopByCategories: { itemData: unknown };
+  ShopByCategories: { itemData: MainCategoryRecord };
   SearchProduct: { query: string };
   BannerCategory: { id: Id; name: string };
   DealerRegistration: undefined;

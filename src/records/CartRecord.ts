@@ -1,0 +1,134 @@
+import { asId, asOptionalText, isObject, listOf, type Id } from './check';
+
+/**
+ * An amount or quantity exactly as the shop sent it (a number or a numeric text). Screens show
+ * these as they come, and some rules tell a number from its text form, so nothing converts them.
+ */
+export type Figure = number | string;
+
+/** A figure as sent, or undefined when the field is missing or of another kind. */
+export function asOptionalFigure(value: unknown): Figure | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string') return value;
+  return undefined;
+}
+
+function asFigure(value: unknown, fallback: Figure = ''): Figure {
+  return asOptionalFigure(value) ?? fallback;
+}
+
+/** One line of the cart. */
+export type CartLineRecord = {
+  id: Id;
+  product_id: Id;
+  /** The pack of the line. */
+  price_id: Id;
+  product: string;
+  product_image: string;
+  quantity: Figure;
+  minimum_purchase: Figure;
+  stock: Figure;
+  /** The dealer's pack step. */
+  b2bqty: Figure;
+  /** Pack price shown struck through. */
+  price: Figure;
+  /** Pack price shown as the selling price. */
+  discount_price: Figure;
+  /** The line total as the shop computed it. */
+  actual_price: Figure;
+  /** Only the number 1 allows cash on delivery; kept as sent (a text "1" does not). */
+  is_cod: Figure | null;
+};
+
+/** The shop's answer to the cart requests (load, add, remove). */
+export type CartRecord = {
+  status: string | number | boolean | null;
+  cart: CartLineRecord[];
+  total: Figure;
+  shipping: Figure;
+  final_total: Figure;
+  /** The header badge figure; undefined when the answer had none (the badge shows nothing). */
+  count: Figure | undefined;
+  /** Some lines ask for more than the stock now holds. */
+  updateCart: boolean;
+  error: string | null;
+};
+
+/** The cart totals and lines handed to the buy-now summary and on to payment. */
+export type CartSummary = {
+  list: CartLineRecord[];
+  total_price: Figure;
+  /** No field of the cart answer feeds it. */
+  total_discount: 0;
+  shipping_charges: Figure;
+  amount_payable: Figure;
+  total_item: Figure;
+  loading: false;
+  deleteLoading: false;
+  /** Travels along from the cart screen's state; nobody reads it. */
+  update_cart?: boolean;
+};
+
+/** A line without its ids cannot be posted back, so it is dropped. */
+export function readCartLine(value: unknown): CartLineRecord | null {
+  if (!isObject(value)) return null;
+  const id = asId(value.id);
+  const productId = asId(value.product_id);
+  const priceId = asId(value.price_id);
+  if (id === null || productId === null || priceId === null) return null;
+  return {
+    id,
+    product_id: productId,
+    price_id: priceId,
+    product: asOptionalText(value.product) ?? '',
+    product_image: asOptionalText(value.product_image) ?? '',
+    quantity: asFigure(value.quantity, 0),
+    minimum_purchase: asFigure(value.minimum_purchase, 1),
+    stock: asFigure(value.stock, 0),
+    b2bqty: asFigure(value.b2bqty, 0),
+    price: asFigure(value.price),
+    discount_price: asFigure(value.discount_price),
+    actual_price: asFigure(value.actual_price),
+    is_cod: asOptionalFigure(value.is_cod) ?? null,
+  };
+}
+
+function asStatus(value: unknown): CartRecord['status'] {
+  if (typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return null;
+}
+
+/** Reads a cart answer; null when it is not an object at all. */
+export function readCartRecord(value: unknown): CartRecord | null {
+  if (!isObject(value)) return null;
+  return {
+    status: asStatus(value.status),
+    cart: listOf(value.cart, readCartLine),
+    total: asFigure(value.total, 0),
+    shipping: asFigure(value.shipping, 0),
+    final_total: asFigure(value.final_total, 0),
+    count: asOptionalFigure(value.count),
+    updateCart: Boolean(value.updateCart),
+    error: asOptionalText(value.error),
+  };
+}
+
+/** Only the text "false" refuses a cart answer; a boolean false or no status is taken in. */
+export function isCartTakenIn(record: CartRecord): boolean {
+  return record.status !== 'false';
+}
+
+/** The hand-over record built from a cart answer (the cart screen and buy-now agree on it). */
+export function cartSummaryOf(record: CartRecord): CartSummary {
+  return {
+    list: record.cart,
+    total_price: record.total,
+    total_discount: 0,
+    shipping_charges: record.shipping,
+    amount_payable: record.final_total,
+    total_item: record.count ?? 0,
+    loading: false,
+    deleteLoading: false,
+  };
+}
