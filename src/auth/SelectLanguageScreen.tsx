@@ -1,8 +1,64 @@
-import { useStrings } from '../common/language';
-import { PlaceholderScreen } from '../common/PlaceholderScreen';
-import type { RootStackScreenProps } from '../app/navigation/types';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export function SelectLanguageScreen(_props: RootStackScreenProps<'SelectLanguage'>) {
-  const strings = useStrings();
-  return <PlaceholderScreen title={strings.signin} />;
+import type { RootStackScreenProps } from '../app/navigation/types';
+import { CommonStyles, Colors } from '../common/CommonStyles';
+import { ENGLISH, HINDI, setLanguageTable, type LanguageName } from '../common/language';
+import { tryWriteKey } from '../common/storage';
+import type { LanguageStrings } from '../common/strings/english';
+
+const TABLES: Record<LanguageName, LanguageStrings> = { hindi: HINDI, english: ENGLISH };
+
+/** The language choice before signing in. */
+export function SelectLanguageScreen({ navigation }: RootStackScreenProps<'SelectLanguage'>) {
+  const choose = async (language: LanguageName) => {
+    // The table follows the choice even when the store could not keep it.
+    await tryWriteKey('language', language);
+    setLanguageTable(TABLES[language]);
+    navigation.navigate('Signin');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.card, CommonStyles.shadow]}>
+        <Text style={styles.title}>Select Language</Text>
+        <View style={styles.buttons}>
+          <LanguageButton label="Hindi" onPress={() => void choose('hindi')} />
+          <LanguageButton label="English" onPress={() => void choose('english')} />
+        </View>
+      </View>
+    </View>
+  );
 }
+
+function LanguageButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={`language-${label}`}
+      accessibilityRole="button"
+      style={[CommonStyles.thembtn, styles.button]}
+      onPress={onPress}
+    >
+      <Text style={CommonStyles.btnText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Colors.theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '70%',
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    paddingVertical: 24,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: Colors.text },
+  buttons: { flexDirection: 'row', marginTop: 20 },
+  button: { flex: 1, marginHorizontal: 6 },
+});

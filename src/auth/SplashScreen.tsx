@@ -1,7 +1,19 @@
-import { View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../app/navigation/types';
+import { Colors } from '../common/CommonStyles';
 
+/** Covers the start-up; the root stack replaces it when start-up ends. */
 export function SplashScreen(_props: RootStackScreenProps<'Spalshscreen'>) {
-  return <View testID="splash-screen" style={{ flex: 1, backgroundColor: '#139f73' }} />;
+  return (
+    <SafeAreaView testID="splash-screen" style={styles.screen}>
+      <Image source={require('../../assets/spalash.png')} style={styles.picture} />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.theme },
+  picture: { flex: 1, width: '100%', height: '100%', resizeMode: 'cover' },
+});

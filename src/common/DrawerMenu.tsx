@@ -1,31 +1,246 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerContentScrollView } from '@react-navigation/drawer';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { LogOut } from '../app/navigation/types';
+import type { HomeStackParamList, LogOut } from '../app/navigation/types';
+import { isDealer } from '../records/CustomerRecord';
+import { API_URL } from './ApiEndpoints';
 import { CommonStyles, Colors } from './CommonStyles';
-import { useStrings } from './language';
+import { DrawerCategoryMenu } from './DrawerCategoryMenu';
+import { openHomeRoute, type DrawerNavigation } from './drawerNavigation';
+import { useStrings, type LanguageStrings } from './language';
+import { readCustomer } from './request';
 
 type Props = DrawerContentComponentProps & { logOut: LogOut };
 
-/** The drawer's side panel. */
-export function DrawerMenu({ logOut, ...rest }: Props) {
+type Who = { name: string; tag: '' | 'Dealer' };
+
+type Entry = {
+  route: keyof HomeStackParamList;
+  text: (strings: LanguageStrings) => string;
+  icon: ImageSourcePropType;
+  open: (navigation: DrawerNavigation) => void;
+};
+
+/** Routes opened without parameters. */
+type PlainRoute = {
+  [K in keyof HomeStackParamList]: undefined extends HomeStackParamList[K] ? K : never;
+}[keyof HomeStackParamList];
+
+const plain = (route: PlainRoute) => (navigation: DrawerNavigation) =>
+  openHomeRoute(navigation, route, undefined);
+
+const my = (word: string, strings: LanguageStrings) => `${strings.my} ${word}`;
+
+const HOME: Entry = {
+  route: 'HomePage',
+  text: (s) => s.home,
+  icon: require('../../assets/DrawerAssets/home_icon_green.png'),
+  open: plain('HomePage'),
+};
+
+/** The entries after the category section, in order; the retailer entry is not for dealers. */
+const ENTRIES: Entry[] = [
+  {
+    route: 'Brands',
+    text: (s) => s.brands,
+    icon: require('../../assets/DrawerAssets/farm2.png'),
+    open: plain('Brands'),
+  },
+  {
+    route: 'DemoProductList',
+    text: (s) => s.Demoproduct,
+    icon: require('../../assets/DrawerAssets/plant.png'),
+    open: (navigation) =>
+      openHomeRoute(navigation, 'DemoProductList', { url: API_URL.ALL_DEMO_PRODUCTS }),
+  },
+  {
+    route: 'DealerRegistration',
+    text: () => 'Become a Retailer',
+    icon: require('../../assets/DrawerAssets/logo1.png'),
+    open: plain('DealerRegistration'),
+  },
+  {
+    route: 'MyCart',
+    text: (s) => my(s.cart, s),
+    icon: require('../../assets/DrawerAssets/buy.png'),
+    open: plain('MyCart'),
+  },
+  {
+    route: 'MyOrders',
+    text: (s) => my(s.orders, s),
+    icon: require('../../assets/DrawerAssets/electronic_wishlist_svgrepo_com.png'),
+    open: plain('MyOrders'),
+  },
+  {
+    route: 'Wishlist',
+    text: (s) => my(s.wishlist, s),
+    icon: require('../../assets/DrawerAssets/electronic_wishlist_svgrepo_com.png'),
+    open: plain('Wishlist'),
+  },
+  {
+    route: 'MyAccount',
+    text: (s) => my(s.account, s),
+    icon: require('../../assets/DrawerAssets/icons.png'),
+    open: plain('MyAccount'),
+  },
+  {
+    route: 'ContactUs',
+    text: (s) => s.contact_us,
+    icon: require('../../assets/DrawerAssets/phone.png'),
+    open: plain('ContactUs'),
+  },
+  {
+    route: 'SharePage',
+    text: (s) => s.share,
+    icon: require('../../assets/DrawerAssets/share.png'),
+    open: plain('SharePage'),
+  },
+  {
+    route: 'AboutUs',
+    text: (s) => s.about_us,
+    icon: require('../../assets/DrawerAssets/question.png'),
+    open: plain('AboutUs'),
+  },
+  {
+    route: 'Support',
+    text: (s) => s.support,
+    icon: require('../../assets/DrawerAssets/support.png'),
+    open: plain('Support'),
+  },
+  {
+    route: 'WhyWithUs',
+    text: (s) => s.whyorvane,
+    icon: require('../../assets/DrawerAssets/logo1.png'),
+    open: plain('WhyWithUs'),
+  },
+];
+
+/** The drawer's side panel: who is signed in, the destinations, the category tree, log out. */
+export function DrawerMenu({ logOut, navigation }: Props) {
   const strings = useStrings();
+  const insets = useSafeAreaInsets();
+  const [who, setWho] = useState<Who>({ name: '', tag: '' });
+  const shown = useRef(who);
+
+  // After every draw: the stored record may have changed (a profile update). Only a changed
+  // value is set, so the reading stops once both values stand.
+  useEffect(() => {
+    let current = true;
+    void readCustomer().then((customer) => {
+      if (!current || customer === null) return;
+      const next: Who = { name: customer.name, tag: isDealer(customer) ? 'Dealer' : '' };
+      if (next.name === shown.current.name && next.tag === shown.current.tag) return;
+      shown.current = next;
+      setWho(next);
+    });
+    return () => {
+      current = false;
+    };
+  });
+
+  const entries = who.tag === 'Dealer' ? ENTRIES.filter(isForDealers) : ENTRIES;
+
   return (
-    <DrawerContentScrollView {...rest}>
+    <View style={styles.panel}>
+      <View style={[styles.header, { paddingTop: insets.top + 22 }]}>
+        <View style={styles.avatar}>
+          <Image
+            source={require('../../assets/DrawerAssets/icons.png')}
+            style={styles.avatarIcon}
+          />
+        </View>
+        <View style={styles.who}>
+          <Text testID="drawer-name" style={styles.name} numberOfLines={2}>
+            {who.name}
+          </Text>
+          {who.tag !== '' ? (
+            <Text testID="drawer-tag" style={styles.tag}>
+              ({who.tag})
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      <ScrollView style={styles.scroll} testID="drawer-entries">
+        <DrawerRow entry={HOME} strings={strings} navigation={navigation} />
+        <DrawerCategoryMenu navigation={navigation} />
+        {entries.map((entry) => (
+          <DrawerRow key={entry.route} entry={entry} strings={strings} navigation={navigation} />
+        ))}
+      </ScrollView>
       <Pressable
         testID="drawer-logout"
-        style={CommonStyles.drawerRow}
+        accessibilityRole="button"
+        style={[CommonStyles.drawerRow, styles.logoutRow, { paddingBottom: 12 + insets.bottom }]}
         onPress={() => {
           void logOut();
         }}
       >
+        <Image
+          source={require('../../assets/DrawerAssets/logout.png')}
+          style={CommonStyles.drawerIconImage}
+        />
         <Text style={styles.logout}>{strings.logout}</Text>
       </Pressable>
-    </DrawerContentScrollView>
+    </View>
+  );
+}
+
+function isForDealers(entry: Entry): boolean {
+  return entry.route !== 'DealerRegistration';
+}
+
+type RowProps = { entry: Entry; strings: LanguageStrings; navigation: DrawerNavigation };
+
+function DrawerRow({ entry, strings, navigation }: RowProps) {
+  return (
+    <Pressable
+      testID={`drawer-${entry.route}`}
+      accessibilityRole="button"
+      style={CommonStyles.drawerRow}
+      onPress={() => entry.open(navigation)}
+    >
+      <Image source={entry.icon} style={CommonStyles.drawerIconImage} />
+      <Text style={CommonStyles.drawerMenuText}>{entry.text(strings)}</Text>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  logout: { color: Colors.logoutGreen, fontSize: 16, fontWeight: 'bold' },
+  panel: { flex: 1, backgroundColor: Colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.deepGreen,
+    paddingHorizontal: 16,
+    paddingBottom: 22,
+  },
+  avatar: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarIcon: { width: 26, height: 26 },
+  who: { flex: 1, marginLeft: 14 },
+  name: { color: Colors.white, fontSize: 20, fontWeight: 'bold' },
+  tag: { color: Colors.white, fontSize: 12, fontWeight: 'bold', marginTop: 2 },
+  scroll: { flex: 1 },
+  logoutRow: {
+    borderBottomWidth: 0,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.line,
+  },
+  logout: { color: Colors.logoutGreen, fontSize: 16, fontWeight: 'bold', marginLeft: 14 },
 });

@@ -1,0 +1,75 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { MainCategoryRecord, SubCategoryRecord } from '../records/CategoryRecords';
+import { API_URL } from './ApiEndpoints';
+import { Colors } from './CommonStyles';
+import { openHomeRoute, type DrawerNavigation } from './drawerNavigation';
+
+type Props = { category: MainCategoryRecord; navigation: DrawerNavigation };
+
+/** One main category of the drawer's tree; opens to its sub-categories. */
+export function DrawerCategoryItem({ category, navigation }: Props) {
+  const [showList, setShowList] = useState(false);
+
+  const openSubCategory = (sub: SubCategoryRecord) =>
+    openHomeRoute(navigation, 'ProductList', {
+      url: `${API_URL.CATEGORY_PRODUCTS}/${sub.id}`,
+      name: sub.category,
+    });
+
+  return (
+    <View>
+      <Pressable
+        testID={`drawer-category-${category.category}`}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: showList }}
+        style={styles.line}
+        onPress={() => setShowList((shown) => !shown)}
+      >
+        <Text style={styles.text}>{category.category}</Text>
+        <FontAwesome
+          name={showList ? 'caret-down' : 'caret-right'}
+          size={16}
+          color={Colors.grey}
+          style={styles.caret}
+        />
+      </Pressable>
+      {showList
+        ? category.sub_category.map((sub) => (
+            <Pressable
+              key={String(sub.id)}
+              testID={`drawer-subcategory-${sub.id}`}
+              accessibilityRole="button"
+              style={styles.subLine}
+              onPress={() => openSubCategory(sub)}
+            >
+              <FontAwesome name="chevron-right" size={9} color={Colors.theme} />
+              <Text style={[styles.text, styles.subText]}>{sub.category}</Text>
+            </Pressable>
+          ))
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 9,
+    paddingLeft: 47,
+    paddingRight: 18,
+  },
+  text: { flex: 1, fontSize: 14, color: Colors.text },
+  caret: { width: 12, textAlign: 'center' },
+  subLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 7,
+    paddingLeft: 62,
+    paddingRight: 18,
+  },
+  subText: { marginLeft: 8, color: Colors.grey },
+});

@@ -1,0 +1,73 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { readMainCategory, type MainCategoryRecord } from '../records/CategoryRecords';
+import { isObject, listOf } from '../records/check';
+import { CommonStyles, Colors } from './CommonStyles';
+import { DrawerCategoryItem } from './DrawerCategoryItem';
+import type { DrawerNavigation } from './drawerNavigation';
+import { useStrings } from './language';
+import { request } from './request';
+import { isStatusTrue } from './successTests';
+
+type Props = { navigation: DrawerNavigation };
+
+/** The drawer's shop-by-category section, loaded once when the panel is made. */
+export function DrawerCategoryMenu({ navigation }: Props) {
+  const strings = useStrings();
+  const [categories, setCategories] = useState<MainCategoryRecord[]>([]);
+  const [showList, setShowList] = useState(false);
+
+  useEffect(() => {
+    let open = true;
+    void request({ endpoint: 'MAIN_CATEGORY' }).then((outcome) => {
+      if (!open || outcome.kind !== 'answer' || !isStatusTrue(outcome.answer)) return;
+      const answer = outcome.answer;
+      setCategories(isObject(answer) ? listOf(answer.data, readMainCategory) : []);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.section}>
+      <Pressable
+        testID="drawer-shop-by-category"
+        accessibilityRole="button"
+        accessibilityState={{ expanded: showList }}
+        style={[CommonStyles.drawerRow, styles.header]}
+        onPress={() => setShowList((shown) => !shown)}
+      >
+        <Image
+          source={require('../../assets/DrawerAssets/shop_by_catgry.png')}
+          style={CommonStyles.drawerIconImage}
+        />
+        <Text style={[CommonStyles.drawerMenuText, styles.headerText]}>{strings.shopbycat}</Text>
+        <FontAwesome
+          name={showList ? 'caret-down' : 'caret-right'}
+          size={16}
+          color={Colors.grey}
+          style={styles.caret}
+        />
+      </Pressable>
+      {showList
+        ? categories.map((category, index) => (
+            <DrawerCategoryItem
+              key={`${String(category.id)}-${index}`}
+              category={category}
+              navigation={navigation}
+            />
+          ))
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.line },
+  header: { borderBottomWidth: 0 },
+  headerText: { flex: 1 },
+  caret: { width: 12, textAlign: 'center' },
+});
