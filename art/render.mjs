@@ -1,6 +1,7 @@
 // Renders every SVG under art/ to its PNG(s) with headless Chromium.
 //
-//   node art/render.mjs            render everything
+//   node art/render.mjs            render the sources that are newer than their PNGs
+//   node art/render.mjs --all      render everything again
 //   node art/render.mjs splash p0  render only sources whose path contains one of the words
 //
 // art/app/<path>.svg  -> <repo>/<path>.png, @2x and @3x beside it (or the scales in data-scales)
@@ -8,13 +9,15 @@
 // When pngquant is on PATH the PNGs are reduced to a palette (kept only when it stays faithful).
 import { chromium } from 'playwright-core';
 import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const artDir = dirname(fileURLToPath(import.meta.url));
 const repo = dirname(artDir);
-const filters = process.argv.slice(2);
+const args = process.argv.slice(2);
+const all = args.includes('--all');
+const filters = args.filter((a) => a !== '--all');
 
 function findOnPath(name) {
   const r = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
@@ -51,7 +54,9 @@ function jobsFor(svgPath) {
   } else {
     return [];
   }
+  const svgTime = statSync(svgPath).mtimeMs;
   return scales.map((s) => ({
+    svgTime,
     text,
     w,
     h,
@@ -80,7 +85,12 @@ function shrink(file) {
 
 async function main() {
   const sources = walk(artDir).filter((p) => !filters.length || filters.some((f) => p.includes(f)));
-  const jobs = sources.flatMap(jobsFor);
+  // Chromium's anti-aliasing is not bit-for-bit stable, so untouched pictures are left alone.
+  const jobs = sources
+    .flatMap(jobsFor)
+    .filter(
+      (j) => all || filters.length || !existsSync(j.out) || statSync(j.out).mtimeMs < j.svgTime,
+    );
   if (!jobs.length) {
     console.log('nothing to render');
     return;

@@ -177,8 +177,7 @@ export function brandBadge(i) {
       `<circle cx="100" cy="100" r="92" fill="#fff"/>` +
       `<circle cx="100" cy="100" r="86" fill="url(#${g})"/>` +
       `<circle cx="100" cy="100" r="72" fill="none" stroke="#fff" stroke-opacity="0.55" stroke-width="3" stroke-dasharray="2 8" stroke-linecap="round"/>` +
-      `<g transform="translate(0 -6) scale(2)" color="${b}">${BRAND_MARKS[i]()}</g>` +
-      `<g fill="#fff" fill-opacity="0.85">${[76, 88, 100, 112, 124].map((x) => `<circle cx="${x}" cy="152" r="3"/>`).join('')}</g>`,
+      `<g transform="scale(2)" color="${b}">${BRAND_MARKS[i]()}</g>`,
   };
 }
 

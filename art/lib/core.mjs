@@ -25,6 +25,11 @@ export const C = {
 };
 
 let uid = 0;
+/** Start numbering ids afresh, so one drawing's change leaves the other files alone. */
+export function resetIds() {
+  uid = 0;
+}
+
 /** A fresh id for gradients, masks and clips inside one document. */
 export function id(prefix = 'g') {
   uid += 1;

@@ -347,6 +347,7 @@ export function pumpkin() {
 }
 
 export function watermelon() {
+  const clip = id('wmc');
   const stripes = [-50, -26, 0, 26, 50]
     .map(
       (x) =>
@@ -366,7 +367,8 @@ export function watermelon() {
     seeds += `<ellipse cx="${x}" cy="${y}" rx="2.6" ry="4.6" transform="rotate(${a} ${x} ${y})"/>`;
   }
   return (
-    `<g transform="translate(12 -22)"><ellipse rx="74" ry="60" fill="#3c9a4c"/><g transform="scale(1 1)">${stripes}</g>${shine(-32, -26, 16, 9, -24, 0.3)}</g>` +
+    `<defs><clipPath id="${clip}"><ellipse rx="74" ry="60"/></clipPath></defs>` +
+    `<g transform="translate(12 -22)"><ellipse rx="74" ry="60" fill="#3c9a4c"/><g clip-path="url(#${clip})">${stripes}</g>${shine(-32, -26, 16, 9, -24, 0.3)}</g>` +
     `<g transform="translate(-12 24)">` +
     `<path d="M-70 10A70 70 0 0 0 70 10Z" fill="#2f8f46"/>` +
     `<path d="M-63 10A63 63 0 0 0 63 10Z" fill="#e8f6cf"/>` +

@@ -513,11 +513,11 @@ export function bannerTractor() {
   };
 }
 
-function percentTag(cx, cy, s, fill, ink) {
+function percentTag(cx, cy, s, fill, ink, hole) {
   return (
     `<g transform="${tr(cx, cy, -14, s)}">` +
     `<path d="M-70 -50C-70 -56 -66 -60 -60 -60H40C44 -60 47 -58 50 -56L84 -6C86 -2 86 2 84 6L50 56C47 58 44 60 40 60H-60C-66 60 -70 56 -70 50Z" fill="${fill}"/>` +
-    `<circle cx="54" cy="0" r="8" fill="#fff" fill-opacity="0.9"/>` +
+    `<circle cx="54" cy="0" r="8" fill="${hole}"/>` +
     `<path d="M-66 -46V46" stroke="#fff" stroke-opacity="0.25" stroke-width="4" stroke-linecap="round" stroke-dasharray="2 9"/>` +
     `<g fill="none" stroke="${ink}" stroke-width="9" stroke-linecap="round">` +
     `<circle cx="-28" cy="-20" r="12"/><circle cx="16" cy="22" r="12"/><path d="M18 -30L-30 32"/></g>` +
@@ -559,10 +559,10 @@ export function offerCard(i) {
       dots +
       `<path d="M0 240C120 210 240 250 340 236C420 226 470 250 600 236V300H0Z" fill="#000" fill-opacity="0.1"/>` +
       `</g>` +
-      `<g transform="translate(96 160) scale(0.95)">${PRODUCE[p2][1]()}</g>` +
+      `<g transform="translate(108 160) scale(0.95)">${PRODUCE[p2][1]()}</g>` +
       `<g transform="translate(196 170) scale(1.05)">${PRODUCE[p1][1]()}</g>` +
       `<ellipse cx="440" cy="256" rx="100" ry="10" fill="#000" fill-opacity="0.12"/>` +
-      percentTag(440, 150, 1.32, t.tag, t.ink) +
+      percentTag(440, 150, 1.32, t.tag, t.ink, t.b) +
       `<g fill="#fff">${[0, 1, 2].map((k) => `<path transform="translate(${548 - k * 14} ${44 + k * 18}) scale(${1 - k * 0.25})" d="M0 -10L3 -3L10 0L3 3L0 10L-3 3L-10 0L-3 -3Z"/>`).join('')}</g>`,
   };
 }
