@@ -1,5 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
 
+// The same variables as src/platform/settings.ts (a config file cannot import app code).
+const FACEBOOK_APP_ID = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '';
+const FACEBOOK_CLIENT_TOKEN = process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN || '';
+const GOOGLE_WEB_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '';
+
 // Settings are read in the app from EXPO_PUBLIC_* variables (src/platform/settings.ts);
 // they are listed here so that a build shows what it was pointed at.
 const config: ExpoConfig = {
@@ -23,7 +28,30 @@ const config: ExpoConfig = {
     output: 'single',
     favicon: './assets/favicon.png',
   },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    // Facebook Login needs its app id in the build; a build without one has no Facebook sign-in.
+    ...(FACEBOOK_APP_ID
+      ? [
+          [
+            'react-native-fbsdk-next',
+            {
+              appID: FACEBOOK_APP_ID,
+              clientToken: FACEBOOK_CLIENT_TOKEN,
+              displayName: 'orvanezeduderaz',
+              scheme: `fb${FACEBOOK_APP_ID}`,
+            },
+          ] as [string, Record<string, unknown>],
+        ]
+      : []),
+    // Signs in without Firebase: the web client id is given at run time. The URL scheme is the
+    // plugin's iOS part; the app builds for Android only.
+    [
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: `com.googleusercontent.apps.${GOOGLE_WEB_CLIENT_ID.split('.')[0]}` },
+    ],
+  ],
   extra: {
     homeUrl: process.env.EXPO_PUBLIC_HOME_URL,
     shopWebUrl: process.env.EXPO_PUBLIC_SHOP_WEB_URL,

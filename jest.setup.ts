@@ -24,3 +24,38 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The Facebook and Google SDKs are native; tests that sign in replace our provider modules
+// (src/platform/facebookLogin, src/platform/googleSignIn) instead. Here they only must load.
+jest.mock('react-native-fbsdk-next', () => {
+  const notHere = () => Promise.reject(new Error('Facebook Login does not run in tests'));
+  return {
+    LoginManager: { setLoginBehavior: () => undefined, logInWithPermissions: notHere },
+    GraphRequest: function GraphRequest() {},
+    GraphRequestManager: function GraphRequestManager() {
+      return {
+        addRequest() {
+          return this;
+        },
+        start: () => undefined,
+      };
+    },
+  };
+});
+jest.mock('@react-native-google-signin/google-signin', () => {
+  const notHere = () => Promise.reject(new Error('Google Sign-In does not run in tests'));
+  return {
+    GoogleSignin: {
+      configure: () => undefined,
+      hasPlayServices: notHere,
+      signIn: notHere,
+      revokeAccess: notHere,
+    },
+    isErrorWithCode: () => false,
+    statusCodes: {
+      SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
+      IN_PROGRESS: 'IN_PROGRESS',
+      PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
+      SIGN_IN_REQUIRED: 'SIGN_IN_REQUIRED',
+    },
+  };
+});

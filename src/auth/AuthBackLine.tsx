@@ -1,0 +1,28 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors } from '../common/CommonStyles';
+
+type Props = { title: string; onPress?: () => void };
+
+/** The head line of the sign-in family's screens: a left chevron and the screen's title. */
+export function AuthBackLine({ title, onPress }: Props) {
+  return (
+    <Pressable
+      style={styles.line}
+      onPress={onPress}
+      disabled={onPress === undefined}
+      accessibilityRole="button"
+      testID="back-line"
+      hitSlop={8}
+    >
+      <Ionicons name="chevron-back" size={24} color={Colors.text} />
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 8 },
+  title: { marginLeft: 6, fontSize: 18, fontWeight: 'bold', color: Colors.text },
+});

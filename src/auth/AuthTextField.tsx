@@ -1,0 +1,85 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
+
+import { Colors, CommonStyles } from '../common/CommonStyles';
+import { FieldErrors } from '../common/validation/FieldErrors';
+
+type Props = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  testID: string;
+  keyboardType?: KeyboardTypeOptions;
+  /** The field's validation messages; a field with any is underlined in red. */
+  errors?: readonly string[];
+  /** Given for a password field: whether it is masked, and the eye button that flips it. */
+  isMasked?: boolean;
+  onToggleMask?: () => void;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  inputRef?: Ref<TextInput>;
+};
+
+/** One underlined form field of the sign-in family, with its messages below it. */
+export function AuthTextField({
+  value,
+  onChangeText,
+  placeholder,
+  testID,
+  keyboardType,
+  errors = [],
+  isMasked,
+  onToggleMask,
+  returnKeyType,
+  onSubmitEditing,
+  inputRef,
+}: Props) {
+  const isInError = errors.length > 0;
+  return (
+    <View style={styles.field}>
+      <View style={[CommonStyles.inputContainer2, isInError && styles.errorLine]}>
+        <TextInput
+          ref={inputRef}
+          style={CommonStyles.inputStyle2}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={Colors.grey}
+          keyboardType={keyboardType}
+          secureTextEntry={isMasked === true}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          blurOnSubmit={onSubmitEditing === undefined}
+          testID={testID}
+        />
+        {onToggleMask ? (
+          <Pressable
+            onPress={onToggleMask}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel={isMasked ? 'Show password' : 'Hide password'}
+            testID={`${testID}-eye`}
+          >
+            <Ionicons name={isMasked ? 'eye-off' : 'eye'} size={20} color={Colors.grey} />
+          </Pressable>
+        ) : null}
+      </View>
+      <FieldErrors messages={errors} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 4 },
+  errorLine: { borderBottomColor: Colors.danger, borderBottomWidth: 1 },
+});

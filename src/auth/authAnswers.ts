@@ -1,0 +1,26 @@
+import { showAlert } from '../platform/alerts/alerts';
+import { isObject } from '../records/check';
+
+// Fixed texts of the sign-in family for answers that carry no text of their own.
+export const SOMETHING_WRONG = 'Something wrong';
+export const NO_ANSWER_TEXT =
+  'Could not reach the shop. Please check your connection and try again.';
+export const NO_CUSTOMER_TEXT = 'The sign-in could not be completed. Please try again.';
+
+/** One member of an answer object (undefined for anything else). */
+export function member(answer: unknown, field: string): unknown {
+  return isObject(answer) ? answer[field] : undefined;
+}
+
+/** The answer's `error` or `message` text, as the screen names it, to show in its alert. */
+export function answerText(answer: unknown, field: 'error' | 'message'): string {
+  const value = member(answer, field);
+  if (typeof value === 'string' && value !== '') return value;
+  if (typeof value === 'number') return String(value);
+  return SOMETHING_WRONG;
+}
+
+/** Nothing usable came back: the screen stays as it was and says so. */
+export function showNoAnswer(): void {
+  showAlert('Error', NO_ANSWER_TEXT);
+}

@@ -1,0 +1,107 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { OnSignin, RootStackScreenProps } from '../app/navigation/types';
+import { languageTable, request } from '../common/request';
+import { failureText } from '../common/successTests';
+import { showAlert } from '../platform/alerts/alerts';
+import { facebookLogin } from '../platform/facebookLogin/facebookLogin';
+import { googleSignIn, type GoogleSignInOutcome } from '../platform/googleSignIn/googleSignIn';
+import { readCustomerRecord } from '../records/CustomerRecord';
+import {
+  socialLoginRequest,
+  type MediaType,
+  type SocialProfile,
+} from '../records/SocialLoginRequest';
+import { member, NO_CUSTOMER_TEXT, showNoAnswer, SOMETHING_WRONG } from './authAnswers';
+import { readSignInRecord, storeSignIn } from './signInStore';
+
+const GOOGLE_TITLES: Record<Exclude<GoogleSignInOutcome['kind'], 'ok'>, string> = {
+  cancelled: 'Sign in cancelled',
+  'in-progress': 'Sign In Progress',
+  'services-missing': 'Google play Service',
+  unavailable: 'Error',
+  failed: 'Error',
+};
+
+/**
+ * The Facebook and Google sign-ins of the sign-in screen. Both end in the shop's social
+ * sign-in, which either signs the customer in or asks for a mobile number first.
+ */
+export function useSocialSignIn(
+  setBusy: (isBusy: boolean) => void,
+  alive: () => boolean,
+  onSignin: OnSignin,
+) {
+  const navigation = useNavigation<RootStackScreenProps<'Signin'>['navigation']>();
+
+  const socialLogin = useCallback(
+    async (profile: SocialProfile, mediaType: MediaType) => {
+      setBusy(true);
+      const body = socialLoginRequest(profile, mediaType, languageTable());
+      const outcome = await request({ endpoint: 'SOCIAL_LOGIN', body });
+      if (!alive()) return;
+      setBusy(false);
+      if (outcome.kind !== 'answer') {
+        showNoAnswer();
+        return;
+      }
+      const data = member(outcome.answer, 'data');
+      if (data === undefined || data === null) {
+        showAlert('Error', failureText(outcome.answer, SOMETHING_WRONG));
+        return;
+      }
+      const user = readCustomerRecord(data);
+      if (user !== null && user.mobile === null) {
+        navigation.navigate('AddMobile', { user, sendData: body });
+        return;
+      }
+      const customer = readSignInRecord(data);
+      if (customer === null) {
+        showAlert('Error', NO_CUSTOMER_TEXT);
+        return;
+      }
+      await storeSignIn(customer, onSignin);
+    },
+    [alive, navigation, onSignin, setBusy],
+  );
+
+  const facebookSignIn = useCallback(async () => {
+    setBusy(true);
+    const outcome = await facebookLogin();
+    if (!alive()) return;
+    if (outcome.kind === 'ok') {
+      await socialLogin(outcome.profile, 1);
+      return;
+    }
+    setBusy(false);
+    switch (outcome.kind) {
+      case 'failed':
+        showAlert('Login Error', 'opps..! Something wrong');
+        break;
+      case 'cancelled':
+        showAlert('Login Cancelled');
+        break;
+      case 'profile-failed':
+        showAlert('OOPS!', `Something wrong\nError: ${outcome.message}`);
+        break;
+      case 'unavailable':
+        showAlert('Login Error', outcome.message);
+        break;
+    }
+  }, [alive, setBusy, socialLogin]);
+
+  const googleSignInPressed = useCallback(async () => {
+    setBusy(true);
+    const outcome = await googleSignIn();
+    if (!alive()) return;
+    if (outcome.kind === 'ok') {
+      await socialLogin(outcome.user, 2);
+      return;
+    }
+    setBusy(false);
+    showAlert(GOOGLE_TITLES[outcome.kind], outcome.message);
+  }, [alive, setBusy, socialLogin]);
+
+  return { facebookSignIn, googleSignIn: googleSignInPressed };
+}

@@ -1,0 +1,12 @@
+/** The signed-in Google user; the e-mail only when the account gives one. */
+export type GoogleUser = { id: string; name: string; email?: string };
+
+/** Each failure carries the error's own text. */
+export type GoogleSignInOutcome =
+  | { kind: 'ok'; user: GoogleUser }
+  | { kind: 'cancelled'; message: string }
+  | { kind: 'in-progress'; message: string }
+  | { kind: 'services-missing'; message: string }
+  /** Google Sign-In cannot run here (the web build, or a build without a client id). */
+  | { kind: 'unavailable'; message: string }
+  | { kind: 'failed'; message: string };
