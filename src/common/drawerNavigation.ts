@@ -13,6 +13,8 @@ export function openHomeRoute<K extends keyof HomeStackParamList>(
   name: K,
   params: HomeStackParamList[K],
 ): void {
-  // The panel's navigator is the drawer; the home stack inside it takes the action.
-  navigation.navigate(name as string, params as object | undefined, { pop: true });
+  // The panel belongs to the drawer, whose one route `Home` holds the home stack. That route
+  // is in front already, so the drawer does not close by itself.
+  navigation.navigate('Home', { screen: name, params, pop: true });
+  navigation.closeDrawer();
 }
