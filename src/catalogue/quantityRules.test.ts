@@ -1,0 +1,273 @@
+import type { PriceVariantRecord } from '../records/ProductRecords';
+import {
+  acceptTypedQuantity,
+  checkBeforeAdding,
+  dealerCap,
+  lookupPack,
+  pickQuantity,
+  quickPicks,
+  stepDown,
+  stepUp,
+  type QuantityChange,
+  type QuantityLimits,
+} from './quantityRules';
+
+const customer = (minimum: number, stock: number | string): QuantityLimits => ({
+  minimum,
+  stock,
+  isDealer: false,
+  b2bqty: minimum,
+  nextIncrement: 2,
+});
+
+const dealer = (b2bqty: number, stock: number, nextIncrement = 2, minimum = 1): QuantityLimits => ({
+  minimum,
+  stock,
+  isDealer: true,
+  b2bqty,
+  nextIncrement,
+});
+
+const set = (quantity: number | string, nextIncrement = 2): QuantityChange => ({
+  kind: 'set',
+  quantity,
+  nextIncrement,
+});
+const minimum = (figure: number): QuantityChange => ({
+  kind: 'alert',
+  alert: { title: 'Minimum purchase', message: `Please enter minimum ${figure} quantity ` },
+});
+const maximum = (figure: number | string): QuantityChange => ({
+  kind: 'alert',
+  alert: { title: 'Maximum purchase', message: `You can purchase maximum ${figure} quantity ` },
+});
+const unchanged: QuantityChange = { kind: 'unchanged' };
+
+describe('customer steps', () => {
+  test.each([
+    ['+ from 5', stepUp, 5, set(6)],
+    ['+ from 6', stepUp, 6, set(7)],
+    ['+ at the stock', stepUp, 7, maximum(7)],
+    ['- from 6', stepDown, 6, set(5)],
+    ['- at the minimum', stepDown, 5, minimum(5)],
+    ['+ from a typed text', stepUp, '6', set(7)],
+    ['- from a typed text', stepDown, '7', set(6)],
+  ])('minimum 5, stock 7: %s', (_name, step, quantity, expected) => {
+    expect(step(quantity, customer(5, 7))).toEqual(expected);
+  });
+
+  test('the stock figure is shown as held', () => {
+    expect(stepUp(7, customer(5, '7'))).toEqual(maximum('7'));
+  });
+});
+
+describe('dealer steps', () => {
+  test('b2bqty 10, stock 100: "+" climbs by whole steps up to the cap, then does nothing', () => {
+    let quantity: number | string = 10;
+    let nextIncrement = 2;
+    const seen: (number | string)[] = [];
+    for (let tap = 0; tap < 10; tap += 1) {
+      const change = stepUp(quantity, dealer(10, 100, nextIncrement));
+      if (change.kind !== 'set') {
+        expect(change).toEqual(unchanged);
+        break;
+      }
+      quantity = change.quantity;
+      nextIncrement = change.nextIncrement;
+      seen.push(quantity);
+    }
+    expect(seen).toEqual([20, 30, 40, 50, 60, 70, 80, 90]);
+  });
+
+  test.each([
+    [100, 90],
+    [45, 40],
+    [44, 30],
+    [5, 0],
+  ])('the cap for stock %d is %d', (stock, cap) => {
+    expect(dealerCap(stock)).toBe(cap);
+  });
+
+  test.each([
+    [
+      'b2bqty 10: 10, "+" 20, "-" 10, "+" 30',
+      10,
+      100,
+      [
+        ['+', 20],
+        ['-', 10],
+        ['+', 30],
+      ],
+    ],
+    [
+      'b2bqty 40: "+" 80, then the next step would pass the stock',
+      40,
+      100,
+      [
+        ['+', 80],
+        ['+', 'max'],
+      ],
+    ],
+    [
+      'b2bqty 20: steps stop at the stock exactly',
+      20,
+      60,
+      [
+        ['+', 40],
+        ['+', 60],
+        ['+', 'max'],
+      ],
+    ],
+  ] as const)('%s', (_name, b2bqty, stock, taps) => {
+    let quantity: number | string = b2bqty;
+    let nextIncrement = 2;
+    for (const [tap, expected] of taps) {
+      const limits = dealer(b2bqty, stock, nextIncrement);
+      const change: QuantityChange =
+        tap === '+' ? stepUp(quantity, limits) : stepDown(quantity, limits);
+      if (expected === 'max') {
+        expect(change).toEqual(maximum(stock));
+        continue;
+      }
+      expect(change).toMatchObject({ kind: 'set', quantity: expected });
+      if (change.kind === 'set') {
+        quantity = change.quantity;
+        nextIncrement = change.nextIncrement;
+      }
+    }
+  });
+
+  test('"-" keeps nextIncrement; "+" grows it', () => {
+    expect(stepDown(30, dealer(10, 100, 4))).toEqual(set(20, 4));
+    expect(stepUp(20, dealer(10, 100, 4))).toEqual(set(40, 5));
+  });
+
+  test('"-" at the dealer step itself does nothing', () => {
+    expect(stepDown(10, dealer(10, 100))).toEqual(unchanged);
+  });
+
+  test.each([
+    ['a typed 12 steps down to 2', '12', 1, set(2)],
+    ['from 2 the step would give -8', 2, 1, minimum(1)],
+    ['a typed "10" is no dealer step: it would give 0', '10', 1, minimum(1)],
+    ['from 25 with minimum 20 the step would give 15', 25, 20, minimum(20)],
+  ] as const)('dealer "-" checks what the step gives: %s', (_name, quantity, least, expected) => {
+    expect(stepDown(quantity, dealer(10, 100, 2, least))).toEqual(expected);
+  });
+
+  test('a step up never goes below the minimum', () => {
+    expect(stepUp(0, dealer(0, 100, 2, 1))).toEqual(minimum(1));
+  });
+});
+
+describe('quick picks and the typed quantity', () => {
+  test('the picks run from the minimum, five of them', () => {
+    expect(quickPicks(3)).toEqual([3, 4, 5, 6, 7]);
+  });
+
+  test.each([
+    [3, set(3)],
+    [2, minimum(3)],
+    [8, maximum(7)],
+  ])('pick %d with minimum 3, stock 7', (value, expected) => {
+    expect(pickQuantity(value, customer(3, 7))).toEqual(expected);
+  });
+
+  test.each([
+    ['12', set('12')],
+    ['', minimum(1)],
+    ['0', minimum(1)],
+    ['21', maximum(20)],
+    ['12.5', minimum(1)],
+    ['-3', minimum(1)],
+    ['1e1', minimum(1)],
+    [' 12', minimum(1)],
+    ['12abc', minimum(1)],
+  ])('typed %p with minimum 1, stock 20', (typed, expected) => {
+    expect(acceptTypedQuantity(typed, customer(1, 20))).toEqual(expected);
+  });
+
+  test('the dealer steps do not apply to a typed quantity', () => {
+    expect(acceptTypedQuantity('13', dealer(10, 100))).toEqual(set('13'));
+  });
+});
+
+describe('pack lookup', () => {
+  const pack = (id: number, quantity: string, stock: number): PriceVariantRecord => ({
+    id,
+    quantity,
+    sign: 'gm',
+    mrp: 10,
+    selling_price: 9,
+    b2bprice: null,
+    b2bqty: 5,
+    stock,
+  });
+
+  test('a number size matches its text; the last match wins', () => {
+    expect(lookupPack([pack(1, '10', 4), pack(2, '20', 5), pack(3, '10.0', 6)], '10')).toEqual({
+      id: 3,
+      stock: 6,
+      size: '10.0',
+      b2bqty: 5,
+    });
+  });
+
+  test('no match gives zeros', () => {
+    expect(lookupPack([], '10')).toEqual({ id: 0, stock: 0, size: 0, b2bqty: 0 });
+  });
+});
+
+describe('checks before add to cart and buy now, in order', () => {
+  const goodPack = { id: 7, stock: 20, size: '250', b2bqty: 10 };
+  const base = {
+    hasCustomer: true,
+    pack: goodPack,
+    isDealer: false,
+    quantity: 3 as number | string,
+  };
+
+  test.each([
+    [
+      'no stored customer first',
+      { ...base, hasCustomer: false, quantity: 0 },
+      'OOPS!',
+      'Please logout & login again',
+    ],
+    [
+      'an empty pack',
+      { ...base, pack: { ...goodPack, stock: 0 }, quantity: 0 },
+      'Opps...',
+      'This item is not available for 250 gm.',
+    ],
+    [
+      'no matching pack',
+      { ...base, pack: { id: 0, stock: 0, size: 0, b2bqty: 0 } },
+      'Opps...',
+      'This item is not available for 0 gm.',
+    ],
+    [
+      'a dealer below the pack step',
+      { ...base, isDealer: true, quantity: -8 },
+      'Dealer quantity!',
+      'This product quantity must be greater than 10 for dealer',
+    ],
+    ['a quantity of 0', { ...base, quantity: 0 }, 'Sorry!', 'This item is not available'],
+    ['an empty typed text', { ...base, quantity: '' }, 'Sorry!', 'This item is not available'],
+  ])('%s', (_name, check, title, message) => {
+    expect(checkBeforeAdding(check)).toEqual({ title, message });
+  });
+
+  test.each([
+    ['a customer below the pack step', base],
+    ['a dealer at the pack step', { ...base, isDealer: true, quantity: 10 }],
+    [
+      'a dealer with a pack without step',
+      { ...base, isDealer: true, pack: { ...goodPack, b2bqty: null } },
+    ],
+    ['a pack stock held as the text "0"', { ...base, pack: { ...goodPack, stock: '0' } }],
+    ['a typed quantity', { ...base, quantity: '12' }],
+  ])('%s passes', (_name, check) => {
+    expect(checkBeforeAdding(check)).toBeNull();
+  });
+});

@@ -1,0 +1,25 @@
+import type { ShareContent, ShareOutcome } from './types';
+
+export type { ShareContent, ShareOutcome };
+
+// Browsers with a share sheet get it; the others get the text on the clipboard.
+export async function shareContent(content: ShareContent): Promise<ShareOutcome> {
+  const nav = globalThis.navigator as Navigator | undefined;
+  if (nav?.share) {
+    try {
+      await nav.share({ title: content.title, text: content.message, url: content.url });
+      return 'ok';
+    } catch (error) {
+      return error instanceof Error && error.name === 'AbortError' ? 'cancelled' : 'failed';
+    }
+  }
+  if (nav?.clipboard) {
+    try {
+      await nav.clipboard.writeText(content.message);
+      return 'ok';
+    } catch {
+      return 'failed';
+    }
+  }
+  return 'unavailable';
+}

@@ -1,0 +1,3 @@
+export type ShareContent = { title: string; message: string; url: string };
+
+export type ShareOutcome = 'ok' | 'cancelled' | 'unavailable' | 'failed';
