@@ -232,7 +232,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatarIcon: { width: 26, height: 26 },
+  avatarIcon: { width: 24, height: 24 },
   who: { flex: 1, marginLeft: 14 },
   name: { color: Colors.white, fontSize: 20, fontWeight: 'bold' },
   tag: { color: Colors.white, fontSize: 12, fontWeight: 'bold', marginTop: 2 },
