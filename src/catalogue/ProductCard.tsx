@@ -1,0 +1,111 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
+
+import type { HomeStackParamList } from '../app/navigation/types';
+import { imageAddress } from '../common/ApiEndpoints';
+import { Colors } from '../common/CommonStyles';
+import { discountText, rupees } from '../common/money';
+import { isSoldOut, type ProductSummaryRecord } from '../records/ProductSummaryRecord';
+import { cardPrice } from './cardPrices';
+import { StarRating } from './StarRating';
+import { useStoredUserRole } from './useStoredUserRole';
+
+type Props = {
+  product: ProductSummaryRecord;
+  /** Fill of the picture area. */
+  bkcolor?: ColorValue;
+  /** How many cards share a line; the card takes that share of the line's width. */
+  numColumns?: number;
+};
+
+/** The product tile of the home rows, product lists and search results. */
+export const ProductCard = memo(function ProductCard({
+  product,
+  bkcolor = DEFAULT_FILL,
+  numColumns = 1,
+}: Props) {
+  const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
+  const stored = useStoredUserRole();
+  // Always a new page, also above another product page.
+  const openProduct = () => navigation.push('ProductView', { id: product.id });
+  const id = String(product.id);
+  return (
+    <View style={[styles.card, { width: `${100 / numColumns}%` }]} testID={`product-card-${id}`}>
+      <Pressable
+        onPress={openProduct}
+        style={[styles.picture, { backgroundColor: bkcolor }]}
+        accessibilityRole="button"
+        accessibilityLabel={product.product}
+        testID={`product-open-${id}`}
+      >
+        <Image source={{ uri: imageAddress(product.listing_img) }} style={styles.image} />
+        {isSoldOut(product) ? (
+          <View style={styles.veil} testID={`sold-out-${id}`}>
+            <Text style={styles.soldOut}>Sold Out</Text>
+          </View>
+        ) : null}
+      </Pressable>
+      <View style={styles.line}>
+        <Text style={styles.name} numberOfLines={1}>
+          {product.product}
+        </Text>
+        <Text style={styles.pack}>{`${product.quantity}${product.sign}`}</Text>
+      </View>
+      <View style={styles.line}>
+        <StarRating rating={product.rating} />
+        <Text style={styles.rating}>
+          {product.rating === 0 ? 'no rating' : String(product.rating)}
+        </Text>
+      </View>
+      <View style={styles.line}>
+        {/* Nothing until the stored role is known, so that no one sees the other price first. */}
+        <Text style={styles.price} testID={`product-price-${id}`}>
+          {stored.isRead ? rupees(cardPrice(product, stored.role)) : ''}
+        </Text>
+        <Text style={styles.discount}>{discountText(product.discount)}</Text>
+      </View>
+    </View>
+  );
+});
+
+const DEFAULT_FILL = '#eeeeee';
+const SOLD_OUT_RED = '#d32f2f';
+
+const styles = StyleSheet.create({
+  card: { padding: 6 },
+  picture: {
+    height: 140,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  image: { width: 100, height: 130, resizeMode: 'cover' },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(255,255,255,0.55)',
+    alignItems: 'center',
+  },
+  soldOut: {
+    marginTop: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    backgroundColor: Colors.white,
+    color: SOLD_OUT_RED,
+    fontWeight: 'bold',
+    fontSize: 13,
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 4,
+  },
+  name: { flex: 1, fontSize: 12, color: Colors.text, marginRight: 4 },
+  pack: { fontSize: 11, color: Colors.grey },
+  rating: { flex: 1, marginLeft: 4, fontSize: 10, color: Colors.grey },
+  price: { fontSize: 14, fontWeight: 'bold', color: Colors.deepGreen, minHeight: 18 },
+  discount: { fontSize: 11, color: Colors.danger },
+});

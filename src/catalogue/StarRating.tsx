@@ -1,0 +1,40 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+type Props = { rating: number; size?: number; testID?: string };
+
+const STAR_COLOUR = '#f4b400';
+const EMPTY_COLOUR = '#c8c8c8';
+
+type StarName = 'star' | 'star-half' | 'star-border';
+
+/** Five stars, filled to the rating taken to the nearest half. */
+export function starNames(rating: number): StarName[] {
+  const halves = Math.min(10, Math.max(0, Math.round(rating * 2)));
+  return [0, 1, 2, 3, 4].map((place) => {
+    const filled = halves - place * 2;
+    if (filled >= 2) return 'star';
+    return filled === 1 ? 'star-half' : 'star-border';
+  });
+}
+
+/** A read-only star rating. */
+export const StarRating = memo(function StarRating({ rating, size = 12, testID }: Props) {
+  return (
+    <View style={styles.row} testID={testID} accessibilityLabel={`${rating} stars`}>
+      {starNames(rating).map((name, place) => (
+        <MaterialIcons
+          key={place}
+          name={name}
+          size={size}
+          color={name === 'star-border' ? EMPTY_COLOUR : STAR_COLOUR}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});
