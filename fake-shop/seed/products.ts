@@ -398,7 +398,7 @@ export const PRODUCTS: readonly SeedProduct[] = [
     stock: 0,
     discount: 8,
     rating: 0,
-    popular: false,
+    popular: true,
     new_arrival: false,
     discounted: false,
     featured: false,
