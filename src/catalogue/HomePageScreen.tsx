@@ -1,13 +1,56 @@
-import { View } from 'react-native';
-import { useStrings } from '../common/language';
-import { PlaceholderScreen } from '../common/PlaceholderScreen';
-import type { HomeStackScreenProps } from '../app/navigation/types';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function HomePageScreen(_props: HomeStackScreenProps<'HomePage'>) {
-  const strings = useStrings();
+import type { HomeStackScreenProps } from '../app/navigation/types';
+import { Colors } from '../common/CommonStyles';
+import { HomeBottomBar } from '../common/HomeBottomBar';
+import { BannerCarousel } from './home/BannerCarousel';
+import { BrandStrip } from './home/BrandStrip';
+import { CategoryShortcuts } from './home/CategoryShortcuts';
+import { FeaturedProductsSection } from './home/FeaturedProductsSection';
+import { openHomePage } from './home/homeOpening';
+import { OfferBannerStrip } from './home/OfferBannerStrip';
+import {
+  DiscountProductsSection,
+  NewArrivalsSection,
+  PopularProductsSection,
+} from './home/ProductRowSection';
+import { pushMove } from './home/pushRouting';
+import { HomeHeaderBar } from './HomeHeaderBar';
+
+/** The shop's front page; each section loads its own list, all at once. */
+export function HomePageScreen({ navigation }: HomeStackScreenProps<'HomePage'>) {
+  useEffect(
+    () =>
+      openHomePage((message) => {
+        const move = pushMove(message);
+        if (!move) return;
+        // A move by name: a product page already on top takes the new id and reloads.
+        if (move.name === 'ProductView') navigation.navigate('ProductView', move.params);
+        else navigation.navigate(move.name);
+      }),
+    [navigation],
+  );
+
   return (
-    <View testID="home-page" style={{ flex: 1 }}>
-      <PlaceholderScreen title={strings.home} />
+    <View testID="home-page" style={styles.page}>
+      <HomeHeaderBar />
+      <ScrollView showsVerticalScrollIndicator={false} testID="home-scroll">
+        <CategoryShortcuts />
+        <BannerCarousel testID="home-banners-1" />
+        <PopularProductsSection />
+        <OfferBannerStrip />
+        <NewArrivalsSection />
+        <BannerCarousel testID="home-banners-2" />
+        <DiscountProductsSection />
+        <FeaturedProductsSection />
+        <BrandStrip />
+      </ScrollView>
+      <HomeBottomBar />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+});

@@ -1,0 +1,144 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { HomeStackScreenProps } from '../app/navigation/types';
+import { Colors } from '../common/CommonStyles';
+import { loadCartCount, type CountAnswer } from '../common/headerCounts';
+import { useStrings } from '../common/language';
+import { useAlive } from '../common/useAlive';
+
+// Nothing in the app changes the bell's figure.
+const total_nitification = 0;
+
+/** The home page's header: drawer, logo, notifications and cart badges, and the search box. */
+export function HomeHeaderBar() {
+  const strings = useStrings();
+  const navigation = useNavigation<HomeStackScreenProps<'HomePage'>['navigation']>();
+  const insets = useSafeAreaInsets();
+  const alive = useAlive();
+  const [total_item, setTotalItem] = useState<Exclude<CountAnswer, null>>(0);
+  const [search_text, setSearchText] = useState('');
+
+  // Once when the page opens and again each time it comes back to the front.
+  useFocusEffect(
+    useCallback(() => {
+      void loadCartCount().then((count) => {
+        if (alive() && count !== null) setTotalItem(count);
+      });
+    }, [alive]),
+  );
+
+  const search = () => navigation.navigate('SearchProduct', { query: search_text });
+
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top + 6 }]} testID="home-header">
+      <View style={styles.top}>
+        <Pressable
+          onPress={() => navigation.openDrawer()}
+          style={styles.drawerButton}
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          testID="home-drawer-button"
+        >
+          <View style={[styles.stroke, { width: 30 }]} />
+          <View style={[styles.stroke, { width: 40 }]} />
+          <View style={[styles.stroke, { width: 30 }]} />
+        </Pressable>
+        <Image source={LOGO} style={styles.logo} />
+        <View style={styles.spacer} />
+        <Pressable
+          onPress={() => navigation.navigate('Notification')}
+          style={styles.iconButton}
+          accessibilityRole="button"
+          accessibilityLabel={strings.notification}
+          testID="home-bell"
+        >
+          <MaterialIcons name="notifications" size={26} color={Colors.white} />
+          <Badge figure={total_nitification} testID="home-bell-badge" />
+        </Pressable>
+        <Pressable
+          onPress={() => navigation.navigate('MyCart')}
+          style={styles.iconButton}
+          accessibilityRole="button"
+          accessibilityLabel={strings.my_cart}
+          testID="home-cart"
+        >
+          <Image source={CART} style={styles.cart} />
+          <Badge figure={total_item} testID="home-cart-badge" />
+        </Pressable>
+      </View>
+      <View style={styles.searchBox}>
+        <MaterialIcons name="search" size={20} color={Colors.grey} />
+        <TextInput
+          value={search_text}
+          onChangeText={setSearchText}
+          onSubmitEditing={search}
+          placeholder={strings.searchbar}
+          placeholderTextColor={Colors.grey}
+          returnKeyType="search"
+          style={styles.searchInput}
+          testID="home-search-input"
+        />
+        {search_text.length > 2 ? (
+          <Pressable
+            onPress={search}
+            accessibilityRole="button"
+            accessibilityLabel={strings.search_result}
+            testID="home-search-go"
+          >
+            <MaterialIcons name="arrow-forward" size={22} color={Colors.deepGreen} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function Badge({ figure, testID }: { figure: number | string | undefined; testID: string }) {
+  return (
+    <View style={styles.badge}>
+      <Text style={styles.badgeText} testID={testID}>
+        {figure === undefined ? '' : String(figure)}
+      </Text>
+    </View>
+  );
+}
+
+const LOGO = require('../../assets/Bar_Logo/logo_3.png');
+const CART = require('../../assets/Buy/buy3.png');
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: Colors.deepGreen, paddingHorizontal: 10, paddingBottom: 10 },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  drawerButton: { paddingVertical: 6, paddingRight: 10, justifyContent: 'center' },
+  stroke: { height: 3, borderRadius: 2, backgroundColor: Colors.white, marginVertical: 2.5 },
+  logo: { width: 70, height: 50, resizeMode: 'contain' },
+  spacer: { flex: 1 },
+  iconButton: { marginLeft: 14, padding: 4 },
+  cart: { width: 25, height: 25, resizeMode: 'contain' },
+  badge: {
+    position: 'absolute',
+    top: -2,
+    right: -6,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 10, fontWeight: 'bold', color: Colors.deepGreen },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 8,
+    paddingHorizontal: 10,
+    borderRadius: 6,
+    backgroundColor: Colors.white,
+  },
+  searchInput: { flex: 1, marginLeft: 6, paddingVertical: 8, fontSize: 14, color: Colors.text },
+});

@@ -1,0 +1,67 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import type { HomeStackScreenProps } from '../../app/navigation/types';
+import { API_URL, imageAddress } from '../../common/ApiEndpoints';
+import { Colors, CommonStyles } from '../../common/CommonStyles';
+import { useStrings } from '../../common/language';
+import { readBrand } from '../../records/CatalogueRecords';
+import { useCatalogueList } from './useHomeLists';
+
+/** The brands' logos, each leading to that brand's products; only the heading until then. */
+export function BrandStrip() {
+  const strings = useStrings();
+  const navigation = useNavigation<HomeStackScreenProps<'HomePage'>['navigation']>();
+  const { list } = useCatalogueList('BRANDS_LIST', readBrand);
+  return (
+    <LinearGradient colors={BACKDROP} style={styles.block} testID="home-brands">
+      <Text style={[CommonStyles.homesectionheading, styles.heading]}>{strings.brands}</Text>
+      {list.length > 0 ? (
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={list}
+          keyExtractor={(brand) => `key${String(brand.id)}`}
+          contentContainerStyle={styles.line}
+          testID="home-brands-list"
+          renderItem={({ item }) => (
+            <Pressable
+              onPress={() =>
+                navigation.navigate('ProductList', {
+                  url: `${API_URL.BRAND_PRODUCTS}/${item.id}`,
+                  name: item.brand,
+                })
+              }
+              style={styles.circle}
+              accessibilityRole="button"
+              accessibilityLabel={item.brand}
+              testID={`brand-${String(item.id)}`}
+            >
+              <Image source={{ uri: imageAddress(item.thumb_img) }} style={styles.logo} />
+            </Pressable>
+          )}
+        />
+      ) : null}
+    </LinearGradient>
+  );
+}
+
+const BACKDROP = ['#eaf6ef', '#d2ecdd'] as const;
+
+const styles = StyleSheet.create({
+  block: { paddingVertical: 12, minHeight: 48 },
+  heading: { paddingHorizontal: 12, marginBottom: 8 },
+  line: { paddingHorizontal: 8 },
+  circle: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    marginHorizontal: 5,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...CommonStyles.shadow,
+  },
+  logo: { width: 55, height: 55, resizeMode: 'contain' },
+});

@@ -1,0 +1,63 @@
+import { useNavigation } from '@react-navigation/native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { HomeStackScreenProps } from '../../app/navigation/types';
+import { API_URL, imageAddress } from '../../common/ApiEndpoints';
+import { Colors } from '../../common/CommonStyles';
+import { readOfferBanner } from '../../records/CatalogueRecords';
+import { useCatalogueList } from './useHomeLists';
+
+/** The offers, each leading to its brand's products; no offers take no room at all. */
+export function OfferBannerStrip() {
+  const navigation = useNavigation<HomeStackScreenProps<'HomePage'>['navigation']>();
+  const { list, isLoading } = useCatalogueList('OFFER_BANNER_LIST', readOfferBanner);
+  if (isLoading) {
+    return (
+      <View style={styles.busy} testID="home-offers-busy">
+        <ActivityIndicator color={Colors.spinner} />
+      </View>
+    );
+  }
+  if (list.length === 0) return null;
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={list}
+      keyExtractor={(offer) => `key${String(offer.id)}`}
+      style={styles.strip}
+      contentContainerStyle={styles.line}
+      testID="home-offers"
+      renderItem={({ item }) => (
+        <Pressable
+          onPress={() => {
+            if (item.app_link_id === null) return;
+            navigation.navigate('ProductList', {
+              url: `${API_URL.BRAND_PRODUCTS}/${item.app_link_id}`,
+              name: item.name,
+            });
+          }}
+          style={styles.offer}
+          accessibilityRole="button"
+          accessibilityLabel={item.name}
+          testID={`offer-${String(item.id)}`}
+        >
+          <Image source={{ uri: imageAddress(item.app_image) }} style={styles.picture} />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: {
+    height: 100,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  strip: { flexGrow: 0, backgroundColor: Colors.white },
+  line: { paddingHorizontal: 6, paddingVertical: 10 },
+  offer: { marginHorizontal: 4 },
+  picture: { width: 120, height: 100, resizeMode: 'contain', borderRadius: 6 },
+});

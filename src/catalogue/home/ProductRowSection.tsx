@@ -1,0 +1,115 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import type { EndpointKey } from '../../common/ApiEndpoints';
+import { Colors } from '../../common/CommonStyles';
+import type { StringKey } from '../../common/strings/english';
+import type { ProductSummaryRecord } from '../../records/ProductSummaryRecord';
+import { ProductCard } from '../ProductCard';
+import { gridColumns } from './homeGrid';
+import { SectionHeading } from './SectionHeading';
+import { useHomeProducts } from './useHomeLists';
+
+type Props = {
+  list: EndpointKey;
+  viewAll: EndpointKey;
+  headingKey: StringKey;
+  /** The section's own backdrop, top to bottom. */
+  backdrop: readonly [string, string];
+  isOnGreen?: boolean;
+  testID: string;
+};
+
+const columnKey = (column: ProductSummaryRecord[]) => `key${String(column[0].id)}`;
+
+/** A home row of product cards, on one line up to 4 and on two lines from 5. */
+function ProductRowSection({ list, viewAll, headingKey, backdrop, isOnGreen, testID }: Props) {
+  const { list: products, isLoading } = useHomeProducts(list);
+  const isReady = products.length > 0 && !isLoading;
+  return (
+    <LinearGradient colors={backdrop} style={styles.block} testID={testID}>
+      <SectionHeading
+        headingKey={headingKey}
+        viewAll={viewAll}
+        isOnGreen={isOnGreen}
+        testID={testID}
+      />
+      {isReady ? (
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={gridColumns(products)}
+          keyExtractor={columnKey}
+          contentContainerStyle={styles.panel}
+          style={styles.scroll}
+          testID={`${testID}-grid`}
+          renderItem={({ item: column }) => (
+            <View>
+              {column.map((product) => (
+                <View key={`key${String(product.id)}`} style={styles.box}>
+                  <ProductCard product={product} />
+                </View>
+              ))}
+            </View>
+          )}
+        />
+      ) : (
+        <View style={styles.busy} testID={`${testID}-busy`}>
+          <ActivityIndicator size="large" color={Colors.spinner} />
+        </View>
+      )}
+    </LinearGradient>
+  );
+}
+
+export function PopularProductsSection() {
+  return (
+    <ProductRowSection
+      list="POPULAR_PRODUCTS_HOME"
+      viewAll="ALL_POPULAR_PRODUCTS"
+      headingKey="popular_products"
+      backdrop={['#e3f4ea', '#c7e8d5']}
+      testID="home-popular"
+    />
+  );
+}
+
+export function NewArrivalsSection() {
+  return (
+    <ProductRowSection
+      list="NEW_ARRIVAL_HOME"
+      viewAll="ALL_NEW_ARRIVAL_PRODUCT"
+      headingKey="new_arrival_product"
+      backdrop={[Colors.darkGreen, Colors.deepGreen]}
+      isOnGreen
+      testID="home-new-arrivals"
+    />
+  );
+}
+
+export function DiscountProductsSection() {
+  return (
+    <ProductRowSection
+      list="DISCOUNTED_PRODUCT_HOME"
+      viewAll="ALL_DISCOUNTED_PRODUCT"
+      headingKey="discount_products"
+      backdrop={['#fff3dc', '#fde2b8']}
+      testID="home-discount"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingBottom: 12 },
+  scroll: { marginHorizontal: 8 },
+  panel: { backgroundColor: Colors.white, borderRadius: 10, padding: 4 },
+  box: { width: 140 },
+  busy: {
+    height: 150,
+    marginHorizontal: 8,
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

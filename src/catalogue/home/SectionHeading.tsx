@@ -1,0 +1,61 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { HomeStackScreenProps } from '../../app/navigation/types';
+import { API_URL, type EndpointKey } from '../../common/ApiEndpoints';
+import { Colors, CommonStyles } from '../../common/CommonStyles';
+import { getLanguageTable, useStrings } from '../../common/language';
+import type { StringKey } from '../../common/strings/english';
+
+type Props = {
+  headingKey: StringKey;
+  /** The full list the "View More" button opens. */
+  viewAll: EndpointKey;
+  /** White heading and button, for a section drawn on green. */
+  isOnGreen?: boolean;
+  testID: string;
+};
+
+/** A home section's heading with its "View More" button. */
+export function SectionHeading({ headingKey, viewAll, isOnGreen = false, testID }: Props) {
+  const strings = useStrings();
+  const navigation = useNavigation<HomeStackScreenProps<'HomePage'>['navigation']>();
+  const viewMore = () =>
+    // The list screen adds the customer id itself; the title is the heading as it reads now.
+    navigation.navigate('ProductList', {
+      url: API_URL[viewAll],
+      name: getLanguageTable()[headingKey],
+    });
+  return (
+    <View style={styles.line}>
+      <Text
+        style={[CommonStyles.homesectionheading, isOnGreen && styles.white]}
+        testID={`${testID}-heading`}
+      >
+        {strings[headingKey]}
+      </Text>
+      <Pressable
+        onPress={viewMore}
+        style={[CommonStyles.ViewMoreBtn, isOnGreen && styles.whiteButton]}
+        accessibilityRole="button"
+        testID={`${testID}-view-more`}
+      >
+        <Text style={[styles.viewMore, isOnGreen && styles.green]}>{strings.view_more}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  viewMore: { color: Colors.white, fontSize: 12, fontWeight: 'bold' },
+  white: { color: Colors.white },
+  whiteButton: { backgroundColor: Colors.white },
+  green: { color: Colors.deepGreen },
+});

@@ -1,0 +1,29 @@
+import { gridColumns, gridLines } from './homeGrid';
+
+const numbers = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
+
+test.each([
+  [0, []],
+  [1, [[1]]],
+  [4, [[1, 2, 3, 4]]],
+  [
+    5,
+    [
+      [1, 2, 3],
+      [4, 5],
+    ],
+  ],
+  [
+    10,
+    [
+      [1, 2, 3, 4, 5],
+      [6, 7, 8, 9, 10],
+    ],
+  ],
+])('%p products stand in the lines %j', (count, lines) => {
+  expect(gridLines(numbers(count))).toEqual(lines);
+});
+
+test('5 products are drawn as columns whose last holds only the third product', () => {
+  expect(gridColumns(numbers(5))).toEqual([[1, 4], [2, 5], [3]]);
+});

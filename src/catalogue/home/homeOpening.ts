@@ -1,0 +1,73 @@
+import { Linking, Platform } from 'react-native';
+
+import { languageTable, request } from '../../common/request';
+import { isObject, asText } from '../../records/check';
+import { showAlert } from '../../platform/alerts/alerts';
+import { buildNumber } from '../../platform/device/buildNumber';
+import { setDefaultFontFamily } from '../../platform/font/defaultFont';
+import { getLaunchMessage, getPushToken, onBackgroundMessage } from '../../platform/push/push';
+import type { PushMessage } from '../../platform/push/types';
+
+/** Sends the phone's push token to the shop; without a token nothing is sent. */
+export async function saveDeviceId(): Promise<void> {
+  const token = await getPushToken();
+  if (token.kind !== 'ok') return;
+  const device_type = Platform.OS === 'android' ? 1 : 0;
+  // The answer is not looked at.
+  await request({
+    endpoint: 'SAVE_DEVICE_ID',
+    body: (customer) => ({ customer_id: customer.id, device_id: token.token, device_type }),
+  });
+}
+
+/** Only web and store addresses are opened: the address comes from outside the app. */
+export function isOpenableAppAddress(address: string): boolean {
+  return /^(https?|market):\/\/\S+$/i.test(address);
+}
+
+/** Asks the shop whether to announce a newer version, and shows its notice when it does. */
+export async function appUpdateChecker(): Promise<void> {
+  const outcome = await request({
+    endpoint: 'APP_UPDATE',
+    body: { app_version: buildNumber(), language: languageTable() },
+  });
+  if (outcome.kind !== 'answer') return;
+  const { answer } = outcome;
+  if (!isObject(answer) || answer.status !== 'success') return;
+  const data = isObject(answer.data) ? answer.data : {};
+  const address = asText(data.app_url);
+  showAlert(asText(data.title), asText(data.message), [
+    { text: 'Remind Me Later' },
+    {
+      text: 'Update',
+      onPress: () => {
+        if (isOpenableAppAddress(address)) Linking.openURL(address).catch(() => undefined);
+      },
+    },
+  ]);
+}
+
+/**
+ * The home page's opening steps, in order: the font, the token registration and the version
+ * check (neither awaited), then, once a token is there, the launch message and the background
+ * handler. The returned undo stops the routing when the page closes.
+ */
+export function openHomePage(route: (message: PushMessage) => void): () => void {
+  let isOpen = true;
+  let stopBackground: (() => void) | null = null;
+  setDefaultFontFamily('Roboto-Regular');
+  void saveDeviceId();
+  void appUpdateChecker();
+  void (async () => {
+    const token = await getPushToken();
+    if (!isOpen || token.kind !== 'ok') return;
+    const launch = await getLaunchMessage();
+    if (!isOpen) return;
+    if (launch) route(launch);
+    stopBackground = onBackgroundMessage(route);
+  })();
+  return () => {
+    isOpen = false;
+    stopBackground?.();
+  };
+}

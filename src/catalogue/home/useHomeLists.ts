@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+
+import type { EndpointKey } from '../../common/ApiEndpoints';
+import { request } from '../../common/request';
+import { useAlive } from '../../common/useAlive';
+import { readProductSummary, type ProductSummaryRecord } from '../../records/ProductSummaryRecord';
+import { listOf } from '../../records/check';
+import { readWrappedList } from '../catalogueLists';
+
+type Loaded<T> = { list: T[]; isLoading: boolean };
+
+/**
+ * Loads a home section's list once, when the section opens, for the stored customer
+ * ("?customer_id=" and the id). `toList` turns the answer into the list, or null to keep
+ * what the section had; a request that fails in transport keeps it too.
+ */
+function useHomeList<T>(endpoint: EndpointKey, toList: (answer: unknown) => T[] | null) {
+  const alive = useAlive();
+  const [state, setState] = useState<Loaded<T>>({ list: [], isLoading: true });
+  useEffect(() => {
+    void request({ endpoint, customerQuery: true }).then((outcome) => {
+      if (!alive()) return;
+      const list = outcome.kind === 'answer' ? toList(outcome.answer) : null;
+      setState((previous) => ({ list: list ?? previous.list, isLoading: false }));
+    });
+    // One load per opening: the endpoint and reader of a section never change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return state;
+}
+
+// The product rows answer with a bare list; anything else counts as an empty one.
+const productList = (answer: unknown): ProductSummaryRecord[] =>
+  Array.isArray(answer) ? listOf(answer, readProductSummary) : [];
+
+export function useHomeProducts(endpoint: EndpointKey): Loaded<ProductSummaryRecord> {
+  return useHomeList(endpoint, productList);
+}
+
+/** A wrapped catalogue list: a failure answer gives an empty list. */
+export function useCatalogueList<T>(
+  endpoint: EndpointKey,
+  read: (item: unknown) => T | null,
+): Loaded<T> {
+  return useHomeList(endpoint, (answer) => readWrappedList(answer, read) ?? []);
+}
