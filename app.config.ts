@@ -4,6 +4,9 @@ import type { ExpoConfig } from 'expo/config';
 const FACEBOOK_APP_ID = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '';
 const FACEBOOK_CLIENT_TOKEN = process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN || '';
 const GOOGLE_WEB_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '';
+// The Firebase project file of the push messages (a build-time setting only); a build without
+// one registers no push token and routes no messages.
+const GOOGLE_SERVICES_FILE = process.env.GOOGLE_SERVICES_FILE || '';
 
 // Settings are read in the app from EXPO_PUBLIC_* variables (src/platform/settings.ts);
 // they are listed here so that a build shows what it was pointed at.
@@ -18,6 +21,7 @@ const config: ExpoConfig = {
   android: {
     package: 'com.orvanezeduderaz.app',
     versionCode: 1,
+    ...(GOOGLE_SERVICES_FILE ? { googleServicesFile: GOOGLE_SERVICES_FILE } : {}),
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
       backgroundColor: '#139f73',
@@ -31,6 +35,9 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     'expo-font',
+    ...(GOOGLE_SERVICES_FILE
+      ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+      : []),
     // Facebook Login needs its app id in the build; a build without one has no Facebook sign-in.
     ...(FACEBOOK_APP_ID
       ? [
