@@ -180,15 +180,17 @@ function socialLogin(request: HandlerRequest, data: ShopData) {
   let customer = link ? byId(data, link.customer_id) : undefined;
   if (!customer && email !== '') customer = data.customers.find((c) => c.email === email);
   if (!customer) customer = newCustomer(data, { name: text(request, 'name'), email });
-  if (!link)
+  if (!link) {
     data.socialLinks.push({ media_type: mediaType, outh_id: outhId, customer_id: customer.id });
+  }
   return { response_status: 'true', message: 'Login successfully', data: publicRecord(customer) };
 }
 
 function register(request: HandlerRequest, data: ShopData) {
   const mobile = text(request, 'mobile');
-  if (!isDigits(mobile))
+  if (!isDigits(mobile)) {
     return { response_status: 'false', message: 'Please enter a valid mobile number' };
+  }
   if (byMobile(data, mobile)) {
     return { response_status: 'false', message: 'This mobile number is already registered' };
   }
@@ -240,9 +242,10 @@ function resetPassword(request: HandlerRequest, data: ShopData) {
 function addMobile(request: HandlerRequest, data: ShopData) {
   const mobile = text(request, 'mobile');
   const customer = byId(data, field(request, 'customer_id'));
-  if (!customer) return { response_status: 'false', error: 'Customer not found' };
-  if (!isDigits(mobile))
+  if (!isDigits(mobile)) {
     return { response_status: 'false', error: 'Please enter a valid mobile number' };
+  }
+  if (!customer) return { response_status: 'false', error: 'Customer not found' };
   const owner = byMobile(data, mobile);
   if (owner && owner.id !== customer.id) {
     return { response_status: 'false', error: 'This mobile number is already registered' };

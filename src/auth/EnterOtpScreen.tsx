@@ -45,7 +45,7 @@ export function EnterOtpScreen({ navigation, route }: Props) {
       return;
     }
     if (isStatusTrue(outcome.answer)) {
-      navigation.navigate('Signin');
+      navigation.popTo('Signin');
       showAlert('Success!', ACTIVATION_NOTICE);
     } else {
       showAlert('Error', answerText(outcome.answer, 'message'));

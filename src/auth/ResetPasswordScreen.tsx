@@ -78,7 +78,7 @@ export function ResetPasswordScreen({ navigation, route }: RootStackScreenProps<
       return;
     }
     showAlert('Succes', answerText(outcome.answer, 'message'));
-    navigation.navigate('Signin');
+    navigation.popTo('Signin');
   };
 
   return (

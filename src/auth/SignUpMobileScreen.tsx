@@ -163,7 +163,7 @@ export function SignUpMobileScreen({ navigation }: RootStackScreenProps<'SignUpM
       <Text style={styles.orLine}>{strings.or}</Text>
       <Pressable
         style={styles.signin}
-        onPress={() => navigation.navigate('Signin')}
+        onPress={() => navigation.popTo('Signin')}
         testID="signup-signin"
       >
         <Text style={styles.signinText}>{strings.signin}</Text>

@@ -189,13 +189,12 @@ export function SigninScreen({ navigation, onSignin }: Props) {
 
 const styles = StyleSheet.create({
   logo: { width: 120, height: 80, alignSelf: 'center', marginTop: 24, marginBottom: 16 },
-  socialBand: { flexDirection: 'row', justifyContent: 'space-between' },
+  socialBand: { flexDirection: 'row', gap: 12 },
   socialButton: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 6,
     paddingVertical: 10,
     borderRadius: 5,
     borderWidth: 1,

@@ -62,3 +62,8 @@ export function currentRoute() {
   const route = authNavigation.getCurrentRoute();
   return { name: route?.name, params: route?.params };
 }
+
+/** The names of the root stack's routes, bottom first. */
+export function stackNames(): string[] {
+  return authNavigation.getRootState()?.routes.map((route) => route.name) ?? [];
+}
