@@ -24,21 +24,33 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-// The Facebook and Google SDKs are native; tests that sign in replace our provider modules
-// (src/platform/facebookLogin, src/platform/googleSignIn) instead. Here they only must load.
+// The Facebook and Google SDKs are native. Screen tests replace our provider modules
+// (src/platform/facebookLogin, src/platform/googleSignIn); these stand-ins only let them load,
+// and let the provider modules' own tests drive the SDK calls.
 jest.mock('react-native-fbsdk-next', () => {
   const notHere = () => Promise.reject(new Error('Facebook Login does not run in tests'));
+  class GraphRequest {
+    graphPath: string;
+    config?: object;
+    callback?: (error?: object, result?: object) => void;
+    constructor(graphPath: string, config?: object, callback?: GraphRequest['callback']) {
+      this.graphPath = graphPath;
+      this.config = config;
+      this.callback = callback;
+    }
+  }
+  class GraphRequestManager {
+    requests: GraphRequest[] = [];
+    addRequest(request: GraphRequest) {
+      this.requests.push(request);
+      return this;
+    }
+    start() {}
+  }
   return {
     LoginManager: { setLoginBehavior: () => undefined, logInWithPermissions: notHere },
-    GraphRequest: function GraphRequest() {},
-    GraphRequestManager: function GraphRequestManager() {
-      return {
-        addRequest() {
-          return this;
-        },
-        start: () => undefined,
-      };
-    },
+    GraphRequest,
+    GraphRequestManager,
   };
 });
 jest.mock('@react-native-google-signin/google-signin', () => {
@@ -50,7 +62,8 @@ jest.mock('@react-native-google-signin/google-signin', () => {
       signIn: notHere,
       revokeAccess: notHere,
     },
-    isErrorWithCode: () => false,
+    isErrorWithCode: (error: unknown) =>
+      typeof error === 'object' && error !== null && 'code' in error,
     statusCodes: {
       SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
       IN_PROGRESS: 'IN_PROGRESS',
