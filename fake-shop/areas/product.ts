@@ -94,6 +94,16 @@ function extrasOf(product: SeedProduct): PageExtras {
   return { ...PLAIN_EXTRAS, ...EXTRAS[product.id] };
 }
 
+/** A review time some days back, written as the shop writes dates ("2024-05-01 10:20:30"). */
+function daysAgo(days: number): string {
+  const date = new Date(Date.now() - days * 24 * 60 * 60 * 1000);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
+    `${two(date.getHours())}:${two(date.getMinutes())}:00`
+  );
+}
+
 export function seedProduct(): ProductData {
   return {
     reviews: {
@@ -104,7 +114,7 @@ export function seedProduct(): ProductData {
           rating: 4,
           review: 'Good germination, plants came up evenly.',
           images: [],
-          updated_at: '2024-03-02 09:15:00',
+          updated_at: daysAgo(40),
         },
         {
           customer_id: 101,
@@ -112,7 +122,7 @@ export function seedProduct(): ProductData {
           rating: 5,
           review: 'Very good fruits, sold well in the mandi.',
           images: ['uploads/products/p01.png', 'uploads/categories/c1.png'],
-          updated_at: '2024-04-10 18:30:00',
+          updated_at: daysAgo(6),
         },
       ],
       2: [
@@ -122,7 +132,7 @@ export function seedProduct(): ProductData {
           rating: 4,
           review: 'Strong plants and a long picking season.',
           images: ['uploads/products/p02.png'],
-          updated_at: '2024-02-20 11:00:00',
+          updated_at: daysAgo(75),
         },
       ],
       4: [
@@ -132,7 +142,7 @@ export function seedProduct(): ProductData {
           rating: 3,
           review: 'Average yield this season.',
           images: [],
-          updated_at: '2024-01-05 08:00:00',
+          updated_at: daysAgo(120),
         },
       ],
     },

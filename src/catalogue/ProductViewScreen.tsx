@@ -1,8 +1,180 @@
-import { useStrings } from '../common/language';
-import { PlaceholderScreen } from '../common/PlaceholderScreen';
-import type { HomeStackScreenProps } from '../app/navigation/types';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function ProductViewScreen({ route }: HomeStackScreenProps<'ProductView'>) {
+import type { HomeStackScreenProps } from '../app/navigation/types';
+import { Colors } from '../common/CommonStyles';
+import { useStrings } from '../common/language';
+import { LoadingOverlay } from '../common/LoadingOverlay';
+import { readCustomer, request } from '../common/request';
+import { useAlive } from '../common/useAlive';
+import { shareContent } from '../platform/share/share';
+import { readProductPage } from '../records/ProductRecords';
+import { PackChooser } from './PackChooser';
+import { ProductBottomBar } from './ProductBottomBar';
+import { ProductDetailsPanel } from './ProductDetailsPanel';
+import { ProductHeaderBar, type ProductHeaderBarHandle } from './ProductHeaderBar';
+import { ProductImageSlider } from './ProductImageSlider';
+import { ProductReviewsPanel } from './ProductReviewsPanel';
+import { productShare } from './productShare';
+import { ProductPurchaseLines } from './ProductPurchaseLines';
+import { cartButtonOf, INITIAL_STATE, productViewReducer } from './productViewState';
+import { QuantityPicker } from './QuantityPicker';
+import { RelatedProductStrips } from './RelatedProductStrips';
+import { useProductActions } from './useProductActions';
+
+/** The page of one product: pictures, pack sizes, prices, quantity and the cart actions. */
+export function ProductViewScreen({ navigation, route }: HomeStackScreenProps<'ProductView'>) {
+  const { id } = route.params;
   const strings = useStrings();
-  return <PlaceholderScreen title={strings.product} detail={String(route.params.id)} />;
+  const alive = useAlive();
+  const [state, dispatch] = useReducer(productViewReducer, INITIAL_STATE);
+  const header = useRef<ProductHeaderBarHandle>(null);
+  // The product whose answers count: one for an earlier id changes nothing.
+  const shownId = useRef(id);
+
+  const loadData = useCallback(async () => {
+    const customer = await readCustomer();
+    const outcome = customer
+      ? await request({ endpoint: 'PRODUCT', segments: [id, customer.id] })
+      : null;
+    if (!alive() || shownId.current !== id) return;
+    if (customer === null || outcome === null || outcome.kind !== 'answer') {
+      dispatch({ type: 'load-failed' });
+      return;
+    }
+    const page = readProductPage(outcome.answer);
+    if (page === null || page.product === null) {
+      dispatch({ type: 'not-found' });
+      return;
+    }
+    dispatch({
+      type: 'loaded',
+      page: { ...page, product: page.product },
+      viewer: { id: customer.id, user_role: customer.user_role },
+    });
+  }, [id, alive]);
+
+  // Opened, or reached again by name with another product: start afresh.
+  useEffect(() => {
+    shownId.current = id;
+    dispatch({ type: 'reset' });
+    void loadData();
+  }, [id, loadData]);
+
+  // On the web the stack lets a page grow past the window for the body to scroll, but the
+  // body does not scroll: keep the page to the window so the bottom bar stays in view.
+  useLayoutEffect(() => {
+    navigation.setOptions({ cardStyle: { flex: 1 } });
+  }, [navigation]);
+
+  const reload = useCallback(() => void loadData(), [loadData]);
+  const actions = useProductActions({ state, dispatch, header, navigation, reload, alive });
+
+  if (state.loading) {
+    return (
+      <View style={styles.centred} testID="product-loading">
+        <ActivityIndicator size="large" color={Colors.spinner} />
+        <Text style={styles.loadingText}>{strings.loading}</Text>
+      </View>
+    );
+  }
+  const { product } = state;
+  if (product === null) {
+    return (
+      <View style={styles.centred} testID="product-not-found">
+        <Text style={styles.notFound}>{strings.notfound}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page} testID="product-view">
+      <ProductHeaderBar ref={header} title={product.product} navigation={navigation} />
+      <LoadingOverlay isVisible={state.loadingPopUp} />
+      <QuantityPicker
+        isVisible={state.select_quantity}
+        picks={state.quantity_list}
+        minimum={state.minimum_product_quantity}
+        typed={state.custome_product_quantity}
+        onTyped={(text) => dispatch({ type: 'typed-text', text })}
+        onPick={actions.pick}
+        onAcceptTyped={actions.acceptTyped}
+        onClose={() => dispatch({ type: 'quantity-picker', open: false })}
+      />
+      <PackChooser
+        isVisible={state.select_weight}
+        packs={state.price}
+        onChoose={(pack) => dispatch({ type: 'pack', pack })}
+        onClose={() => dispatch({ type: 'pack-chooser', open: false })}
+      />
+      {/* Keyed by product, so that the panels load afresh for another product. */}
+      <ScrollView key={String(product.id)} style={styles.body}>
+        <View style={styles.pictureBand}>
+          <View style={styles.sliderLayer}>
+            <ProductImageSlider
+              image={product.listing_img}
+              otherImages={state.other_images}
+              navigation={navigation}
+            />
+          </View>
+          <View style={styles.details}>
+            <ProductPurchaseLines
+              product={product}
+              quantity={state.product_quantity}
+              price={state.product_selling_price}
+              mrp={state.product_mrp}
+              packSize={state.product_weight}
+              rating={state.productRating}
+              onDecrease={actions.decrease}
+              onIncrease={actions.increase}
+              onOpenPicker={() => dispatch({ type: 'quantity-picker', open: true })}
+              onOpenPacks={() => dispatch({ type: 'pack-chooser', open: true })}
+              onShare={() => void shareContent(productShare(product))}
+              onAddToWishList={actions.addToWishList}
+            />
+            <ProductDetailsPanel product={product} />
+            <ProductReviewsPanel product_id={product.id} navigation={navigation} />
+          </View>
+        </View>
+        <RelatedProductStrips
+          product={product}
+          customerId={state.customer_id}
+          navigation={navigation}
+        />
+      </ScrollView>
+      <ProductBottomBar
+        isOutOfStock={state.showOutOfStock === 0}
+        cartButton={cartButtonOf(state.cart_item)}
+        onAddToCart={actions.addToCart}
+        onGoToCart={() => navigation.navigate('MyCart')}
+        onBuyNow={actions.buyNow}
+        onNotifyMe={actions.notifyMe}
+      />
+    </View>
+  );
 }
+
+const BAND_FILL = '#e6f4ee';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+  loadingText: { marginTop: 10, color: Colors.grey, fontSize: 14 },
+  notFound: { fontSize: 17, color: Colors.text },
+  body: { flex: 1, backgroundColor: Colors.inputGrey },
+  pictureBand: { backgroundColor: BAND_FILL, paddingTop: 16 },
+  // The picture card floats over the top of the details below it.
+  sliderLayer: { zIndex: 2, marginBottom: -64 },
+  details: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    paddingTop: 76,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
+});

@@ -1,0 +1,80 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, CommonStyles } from '../common/CommonStyles';
+import { useStrings } from '../common/language';
+
+type Props = {
+  isOutOfStock: boolean;
+  /** 'none' when the page answer said nothing about the cart: only buy now shows. */
+  cartButton: 'add' | 'go' | 'none';
+  onAddToCart: () => void;
+  onGoToCart: () => void;
+  onBuyNow: () => void;
+  onNotifyMe: () => void;
+};
+
+/** The bar under the product page: the cart and buy buttons, or the stock notice. */
+export function ProductBottomBar({
+  isOutOfStock,
+  cartButton,
+  onAddToCart,
+  onGoToCart,
+  onBuyNow,
+  onNotifyMe,
+}: Props) {
+  const strings = useStrings();
+  if (isOutOfStock) {
+    return (
+      <View style={styles.bar}>
+        <View style={[styles.half, styles.outOfStock]} testID="out-of-stock">
+          <Text style={styles.outOfStockText}>{strings.outofstoke}</Text>
+        </View>
+        <BarButton text={strings.notify_me} onPress={onNotifyMe} testID="notify-me" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.bar}>
+      {cartButton === 'add' ? (
+        <BarButton text={strings.addtocart} onPress={onAddToCart} light testID="add-to-cart" />
+      ) : null}
+      {cartButton === 'go' ? (
+        <BarButton text={strings.go_to_cart} onPress={onGoToCart} light testID="go-to-cart" />
+      ) : null}
+      <BarButton text={strings.buynow} onPress={onBuyNow} testID="buy-now" />
+    </View>
+  );
+}
+
+type BarProps = { text: string; onPress: () => void; light?: boolean; testID: string };
+
+function BarButton({ text, onPress, light = false, testID }: BarProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.half, light ? styles.lightHalf : styles.darkHalf]}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text style={[styles.text, light && styles.lightText]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    height: 52,
+    backgroundColor: Colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.line,
+    ...CommonStyles.shadow,
+  },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  darkHalf: { backgroundColor: Colors.darkGreen },
+  lightHalf: { backgroundColor: Colors.white },
+  text: { color: Colors.white, fontSize: 16, fontWeight: 'bold' },
+  lightText: { color: Colors.darkGreen },
+  outOfStock: { backgroundColor: Colors.inputGrey },
+  outOfStockText: { color: Colors.danger, fontSize: 16, fontWeight: 'bold' },
+});

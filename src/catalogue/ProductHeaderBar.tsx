@@ -1,0 +1,152 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../common/CommonStyles';
+import { loadCartCount, loadWishlistCount, type CountAnswer } from '../common/headerCounts';
+import { useAlive } from '../common/useAlive';
+import type { ProductPageNavigation } from './productPageNavigation';
+
+/** What the page may ask of its header after a cart or wish-list change. */
+export type ProductHeaderBarHandle = {
+  /** Reloads the wish-list count. */
+  loadData: () => Promise<void>;
+  /** Reloads the cart count. */
+  loadDataCart: () => Promise<void>;
+};
+
+type Props = {
+  title: string;
+  navigation: ProductPageNavigation;
+  ref?: Ref<ProductHeaderBarHandle>;
+};
+
+type Badge = number | string | undefined;
+
+/** The product page's own header: back, the product name, search, cart and wish list. */
+export function ProductHeaderBar({ title, navigation, ref }: Props) {
+  const alive = useAlive();
+  const [total_items, setTotalItems] = useState<Badge>(0);
+  const [total_cart_items, setTotalCartItems] = useState<Badge>(0);
+  const search_text = '';
+
+  const loadData = useCallback(async () => {
+    const count = await loadWishlistCount();
+    if (alive()) keepUnlessFailed(count, setTotalItems);
+  }, [alive]);
+
+  const loadDataCart = useCallback(async () => {
+    const count = await loadCartCount();
+    if (alive()) keepUnlessFailed(count, setTotalCartItems);
+  }, [alive]);
+
+  useImperativeHandle(ref, () => ({ loadData, loadDataCart }), [loadData, loadDataCart]);
+
+  useEffect(() => {
+    const unsubscribe = navigation.addListener('focus', () => {
+      void loadData();
+      void loadDataCart();
+    });
+    void loadData();
+    void loadDataCart();
+    return unsubscribe;
+  }, [navigation, loadData, loadDataCart]);
+
+  return (
+    <View style={styles.bar} testID="product-header">
+      <Pressable
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="product-header-back"
+      >
+        <MaterialIcons name="arrow-back" size={24} color={Colors.white} />
+      </Pressable>
+      <Text style={styles.title} numberOfLines={1} testID="product-header-title">
+        {title}
+      </Text>
+      <View style={styles.right}>
+        <Pressable
+          onPress={() => navigation.navigate('SearchProduct', { query: search_text })}
+          style={styles.icon}
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          testID="product-header-search"
+        >
+          <MaterialIcons name="search" size={25} color={Colors.white} />
+        </Pressable>
+        <Pressable
+          onPress={() => navigation.navigate('MyCart')}
+          style={styles.icon}
+          accessibilityRole="button"
+          accessibilityLabel="Cart"
+          testID="product-header-cart"
+        >
+          <Image source={require('../../assets/Buy/buy3.png')} style={styles.cart} />
+          <CountBadge figure={total_cart_items} testID="product-header-cart-count" />
+        </Pressable>
+        <Pressable
+          onPress={() => navigation.navigate('Wishlist')}
+          style={styles.icon}
+          accessibilityRole="button"
+          accessibilityLabel="Wishlist"
+          testID="product-header-wishlist"
+        >
+          <MaterialIcons name="favorite-border" size={25} color={Colors.white} />
+          <CountBadge figure={total_items} testID="product-header-wishlist-count" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+// A request that brought nothing usable keeps the last figure.
+function keepUnlessFailed(count: CountAnswer, set: (figure: Badge) => void): void {
+  if (count !== null) set(count);
+}
+
+function CountBadge({ figure, testID }: { figure: Badge; testID: string }) {
+  return (
+    <View style={styles.badge}>
+      <Text style={styles.badgeText} testID={testID}>
+        {figure === undefined ? '' : String(figure)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.theme,
+    paddingHorizontal: 6,
+  },
+  back: { padding: 6 },
+  title: {
+    maxWidth: 200,
+    flexShrink: 1,
+    color: Colors.white,
+    fontSize: 17,
+    fontWeight: 'bold',
+    marginLeft: 4,
+  },
+  right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  icon: { paddingHorizontal: 7, paddingVertical: 6 },
+  cart: { width: 25, height: 25 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    minWidth: 17,
+    height: 17,
+    borderRadius: 9,
+    paddingHorizontal: 3,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: Colors.deepGreen, fontSize: 10, fontWeight: 'bold' },
+});

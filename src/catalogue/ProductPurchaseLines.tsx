@@ -1,0 +1,212 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../common/CommonStyles';
+import { useStrings } from '../common/language';
+import { discountText } from '../common/money';
+import type { ProductRecord } from '../records/ProductRecords';
+import type { Quantity } from './quantityRules';
+import { StarRating } from './StarRating';
+
+type Props = {
+  product: ProductRecord;
+  quantity: Quantity;
+  price: number;
+  mrp: number;
+  packSize: string;
+  rating: number;
+  onDecrease: () => void;
+  onIncrease: () => void;
+  onOpenPicker: () => void;
+  onOpenPacks: () => void;
+  onShare: () => void;
+  onAddToWishList: () => void;
+};
+
+/** The name, quantity stepper, price line, rating and share buttons of the product page. */
+export function ProductPurchaseLines({
+  product,
+  quantity,
+  price,
+  mrp,
+  packSize,
+  rating,
+  onDecrease,
+  onIncrease,
+  onOpenPicker,
+  onOpenPacks,
+  onShare,
+  onAddToWishList,
+}: Props) {
+  const strings = useStrings();
+  return (
+    <>
+      <Text style={styles.name} testID="product-name">
+        {product.product}
+      </Text>
+      <View style={styles.qtyLine}>
+        <Text style={styles.qtyLabel}>Qty.</Text>
+        <View style={styles.stepper}>
+          <StepButton mark="-" onPress={onDecrease} testID="qty-decrease" />
+          <Pressable
+            onPress={onOpenPicker}
+            style={styles.qtyFigure}
+            accessibilityRole="button"
+            testID="qty-open-picker"
+          >
+            <Text style={styles.qtyText} testID="qty-value">
+              {String(quantity)}
+            </Text>
+          </Pressable>
+          <StepButton mark="+" onPress={onIncrease} testID="qty-increase" />
+        </View>
+      </View>
+      <View style={styles.priceLine}>
+        <Text style={styles.price} testID="product-price">
+          {pagePrice(price)}
+        </Text>
+        <Text style={styles.mrp} testID="product-mrp">
+          {pagePrice(mrp)}
+        </Text>
+        <View style={styles.discount}>
+          <Text style={styles.discountText} testID="product-discount">
+            {discountText(product.discount)}
+          </Text>
+        </View>
+        <Pressable
+          onPress={onOpenPacks}
+          style={styles.packButton}
+          accessibilityRole="button"
+          testID="pack-button"
+        >
+          <Text style={styles.packText} testID="pack-shown">
+            {`${packSize}${product.sign}`}
+          </Text>
+          <MaterialIcons name="keyboard-arrow-down" size={18} color={Colors.deepGreen} />
+        </Pressable>
+      </View>
+      <View style={styles.ratingLine}>
+        <StarRating rating={rating} size={16} />
+        <Text style={styles.ratingText} testID="product-rating">
+          {rating === 0 ? 'no rating' : String(rating)}
+        </Text>
+      </View>
+      <View style={styles.actionLine}>
+        <LinkButton icon="share" text={strings.share} onPress={onShare} testID="product-share" />
+        <LinkButton
+          icon="favorite-border"
+          text={strings.addtowishlist}
+          onPress={onAddToWishList}
+          testID="product-add-wishlist"
+        />
+      </View>{' '}
+    </>
+  );
+}
+
+function StepButton({
+  mark,
+  onPress,
+  testID,
+}: {
+  mark: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable onPress={onPress} style={styles.step} accessibilityRole="button" testID={testID}>
+      <Text style={styles.stepMark}>{mark}</Text>
+    </Pressable>
+  );
+}
+
+type LinkProps = {
+  icon: 'share' | 'favorite-border';
+  text: string;
+  onPress: () => void;
+  testID: string;
+};
+
+function LinkButton({ icon, text, onPress, testID }: LinkProps) {
+  return (
+    <Pressable onPress={onPress} style={styles.link} accessibilityRole="button" testID={testID}>
+      <MaterialIcons name={icon} size={18} color={Colors.deepGreen} />
+      <Text style={styles.linkText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** Prices on the product page carry "₹" and a blank. */
+function pagePrice(amount: number): string {
+  return `₹ ${amount}`;
+}
+
+const BADGE_FILL = '#fdecea';
+
+const styles = StyleSheet.create({
+  name: { fontSize: 20, fontWeight: 'bold', color: Colors.text },
+  qtyLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  qtyLabel: { fontSize: 15, color: Colors.text, marginRight: 12 },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.line,
+    borderRadius: 6,
+  },
+  step: { width: 36, height: 34, alignItems: 'center', justifyContent: 'center' },
+  stepMark: { fontSize: 20, color: Colors.deepGreen, fontWeight: 'bold' },
+  qtyFigure: {
+    minWidth: 48,
+    height: 34,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: Colors.line,
+    paddingHorizontal: 6,
+  },
+  qtyText: { fontSize: 15, fontWeight: 'bold', color: Colors.text },
+  priceLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 14 },
+  price: { fontSize: 24, fontWeight: 'bold', color: Colors.deepGreen, marginRight: 8 },
+  mrp: {
+    fontSize: 14,
+    color: Colors.grey,
+    textDecorationLine: 'line-through',
+    marginRight: 8,
+  },
+  discount: {
+    backgroundColor: BADGE_FILL,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginRight: 8,
+  },
+  discountText: { color: Colors.danger, fontSize: 12, fontWeight: 'bold' },
+  packButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 'auto',
+    borderWidth: 1,
+    borderColor: Colors.darkGreen,
+    borderRadius: 4,
+    paddingLeft: 8,
+    paddingRight: 2,
+    paddingVertical: 3,
+  },
+  packText: { color: Colors.deepGreen, fontSize: 13, fontWeight: 'bold' },
+  ratingLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  ratingText: { marginLeft: 6, fontSize: 13, color: Colors.grey },
+  actionLine: { flexDirection: 'row', marginTop: 14 },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.line,
+    borderRadius: 18,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginRight: 10,
+  },
+  linkText: { marginLeft: 6, color: Colors.deepGreen, fontSize: 13 },
+});
