@@ -52,5 +52,7 @@ export function HomePageScreen({ navigation }: HomeStackScreenProps<'HomePage'>)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  // Filling the card exactly keeps the bars in view: on the web the stack would otherwise let
+  // the page grow and leave the scrolling to the document, which the app's page does not allow.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
 });

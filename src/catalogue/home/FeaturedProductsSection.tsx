@@ -45,7 +45,9 @@ const FeaturedTile = memo(function FeaturedTile({
       {/* The tile shows no customer ratings. */}
       <View style={styles.line}>
         <StarRating rating={0} />
-        <Text style={styles.noRating}>no rating</Text>
+        <Text style={styles.noRating} numberOfLines={1}>
+          no rating
+        </Text>
       </View>
       <View style={styles.line}>
         <Text style={styles.price} testID={`featured-price-${id}`}>
@@ -100,7 +102,7 @@ const styles = StyleSheet.create({
   over: { marginTop: -70 },
   tiles: { paddingHorizontal: 8 },
   tile: {
-    width: 118,
+    width: 132,
     marginHorizontal: 5,
     padding: 8,
     borderRadius: 10,
