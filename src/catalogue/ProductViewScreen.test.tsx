@@ -12,7 +12,7 @@ import {
   renderHomeRoute,
   type Who,
 } from '../../test-utils/renderWithProviders';
-import { ENGLISH } from '../common/language';
+import { ENGLISH, HINDI } from '../common/language';
 
 async function openProduct(id: number, who: Who = 'customer') {
   await renderHomeRoute('ProductView', { id }, { signedInAs: who });
@@ -208,6 +208,16 @@ describe('add to cart', () => {
     // The reload shows the product's own pack and quantity again.
     expect(text('pack-shown')).toBe('10gm');
     expect(text('qty-value')).toBe('1');
+  });
+
+  test('with the Hindi table current, the whole Hindi table is sent and the alert is Hindi', async () => {
+    const alerts = watchAlerts();
+    await renderHomeRoute('ProductView', { id: 2 }, { language: 'hindi' });
+    await screen.findByTestId('product-view');
+    await act(async () => fireEvent.press(screen.getByTestId('add-to-cart')));
+    expect(sentTo('api/add-cart')[0].body).toMatchObject({ language: HINDI });
+    await waitFor(() => expect(alerts.last()?.title).toBe(HINDI.cart_update));
+    expect(alerts.last()?.message).toBe(HINDI.cart_update_successfully);
   });
 
   test('an accepted typed quantity is sent as the typed text', async () => {
