@@ -44,7 +44,8 @@ export function ProductImages({ route }: HomeStackScreenProps<'ProductImages'>) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  // Fills the card exactly, so that the page scrolls itself on the web too.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
   large: { marginHorizontal: 0.05 * WINDOW_WIDTH, marginVertical: 20, alignItems: 'center' },
   thumbs: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, marginBottom: 20 },
   mark: { fontSize: 18, fontWeight: 'bold', color: Colors.grey, paddingHorizontal: 4 },

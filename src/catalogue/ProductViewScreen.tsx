@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeStackScreenProps } from '../app/navigation/types';
@@ -60,12 +60,6 @@ export function ProductViewScreen({ navigation, route }: HomeStackScreenProps<'P
     dispatch({ type: 'reset' });
     void loadData();
   }, [id, loadData]);
-
-  // On the web the stack lets a page grow past the window for the body to scroll, but the
-  // body does not scroll: keep the page to the window so the bottom bar stays in view.
-  useLayoutEffect(() => {
-    navigation.setOptions({ cardStyle: { flex: 1 } });
-  }, [navigation]);
 
   const reload = useCallback(() => void loadData(), [loadData]);
   const actions = useProductActions({ state, dispatch, header, navigation, reload, alive });
@@ -156,7 +150,9 @@ export function ProductViewScreen({ navigation, route }: HomeStackScreenProps<'P
 const BAND_FILL = '#e6f4ee';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  // Filling the card exactly keeps the bottom bar in view: on the web the stack would let the
+  // page grow and leave the scrolling to the document, which does not scroll.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
   centred: {
     flex: 1,
     alignItems: 'center',
