@@ -99,17 +99,18 @@ describe('sections', () => {
   });
 
   test('a stored user_role "1" as text sees the dealer price', async () => {
-    // The cards read the stored customer when they open, after the list has come.
-    shop.override('api/popular-products', () => {
-      void AsyncStorage.setItem(
-        'user_data',
-        JSON.stringify({ ...publicRecord(CUSTOMER), user_role: '1' }),
-      );
-      return { json: [product(1)] };
-    });
-    await openHome();
-    const popular = within(await screen.findByTestId('home-popular-grid'));
-    await waitFor(() => expect(popular.getByTestId('product-price-1')).toHaveTextContent('₹81'));
+    const stored = JSON.stringify({ ...publicRecord(CUSTOMER), user_role: '1' });
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const read = getItem.getMockImplementation()!;
+    getItem.mockImplementation(async (key) => (key === 'user_data' ? stored : read(key)));
+    try {
+      shop.override('api/popular-products', { json: [product(1)] });
+      await openHome();
+      const popular = within(await screen.findByTestId('home-popular-grid'));
+      expect(popular.getByTestId('product-price-1')).toHaveTextContent('₹81');
+    } finally {
+      getItem.mockImplementation(read);
+    }
   });
 
   // Drawn column by column, top card first: the first line holds the first ceil(n / 2).

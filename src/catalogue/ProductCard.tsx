@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import type { HomeStackParamList } from '../app/navigation/types';
@@ -10,7 +10,7 @@ import { discountText, rupees } from '../common/money';
 import { isSoldOut, type ProductSummaryRecord } from '../records/ProductSummaryRecord';
 import { cardPrice } from './cardPrices';
 import { StarRating } from './StarRating';
-import { useStoredUserRole } from './useStoredUserRole';
+import { useStoredUserRole, type StoredCustomer } from './useStoredUserRole';
 
 type Props = {
   product: ProductSummaryRecord;
@@ -18,6 +18,8 @@ type Props = {
   bkcolor?: ColorValue;
   /** How many cards share a line; the card takes that share of the line's width. */
   numColumns?: number;
+  /** The stored customer, when the caller has just read it; otherwise the card reads it. */
+  customer?: StoredCustomer;
 };
 
 /** The product tile of the home rows, product lists and search results. */
@@ -25,9 +27,14 @@ export const ProductCard = memo(function ProductCard({
   product,
   bkcolor = DEFAULT_FILL,
   numColumns = 1,
+  customer,
 }: Props) {
   const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
-  const stored = useStoredUserRole();
+  const stored = useStoredUserRole(customer);
+  const picture = useMemo(
+    () => ({ uri: imageAddress(product.listing_img) }),
+    [product.listing_img],
+  );
   // Always a new page, also above another product page.
   const openProduct = () => navigation.push('ProductView', { id: product.id });
   const id = String(product.id);
@@ -40,7 +47,7 @@ export const ProductCard = memo(function ProductCard({
         accessibilityLabel={product.product}
         testID={`product-open-${id}`}
       >
-        <Image source={{ uri: imageAddress(product.listing_img) }} style={styles.image} />
+        <Image source={picture} style={styles.image} />
         {isSoldOut(product) ? (
           <View style={styles.veil} testID={`sold-out-${id}`}>
             <Text style={styles.soldOut}>Sold Out</Text>

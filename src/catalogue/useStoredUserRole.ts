@@ -1,21 +1,30 @@
 import { useEffect, useState } from 'react';
 
 import { readCustomer } from '../common/request';
+import type { CustomerRecord } from '../records/CustomerRecord';
 
 /** Not read yet, or the stored customer's `user_role` as it was stored (null for none). */
 export type StoredRole = { isRead: false } | { isRead: true; role: unknown };
 
-/** Reads the stored customer's role once, when the component opens. */
-export function useStoredUserRole(): StoredRole {
-  const [role, setRole] = useState<StoredRole>({ isRead: false });
+/** The stored customer as a caller read it: null when none is stored. */
+export type StoredCustomer = Pick<CustomerRecord, 'user_role'> | null;
+
+/**
+ * The stored customer's role. A caller that has just read the stored customer hands it over;
+ * otherwise it is read once, when the component opens.
+ */
+export function useStoredUserRole(given?: StoredCustomer): StoredRole {
+  const [read, setRead] = useState<StoredRole>({ isRead: false });
+  const isGiven = given !== undefined;
   useEffect(() => {
+    if (isGiven) return;
     let isOpen = true;
     void readCustomer().then((customer) => {
-      if (isOpen) setRole({ isRead: true, role: customer?.user_role ?? null });
+      if (isOpen) setRead({ isRead: true, role: customer?.user_role ?? null });
     });
     return () => {
       isOpen = false;
     };
-  }, []);
-  return role;
+  }, [isGiven]);
+  return isGiven ? { isRead: true, role: given?.user_role ?? null } : read;
 }

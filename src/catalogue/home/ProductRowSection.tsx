@@ -24,7 +24,7 @@ const columnKey = (column: ProductSummaryRecord[]) => `key${String(column[0].id)
 
 /** A home row of product cards, on one line up to 4 and on two lines from 5. */
 function ProductRowSection({ list, viewAll, headingKey, backdrop, isOnGreen, testID }: Props) {
-  const { list: products, isLoading } = useHomeProducts(list);
+  const { list: products, isLoading, customer } = useHomeProducts(list);
   const isReady = products.length > 0 && !isLoading;
   return (
     <LinearGradient colors={backdrop} style={styles.block} testID={testID}>
@@ -47,7 +47,7 @@ function ProductRowSection({ list, viewAll, headingKey, backdrop, isOnGreen, tes
             <View>
               {column.map((product) => (
                 <View key={`key${String(product.id)}`} style={styles.box}>
-                  <ProductCard product={product} />
+                  <ProductCard product={product} customer={customer} />
                 </View>
               ))}
             </View>

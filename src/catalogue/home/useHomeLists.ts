@@ -1,13 +1,19 @@
 import { useEffect, useState } from 'react';
 
 import type { EndpointKey } from '../../common/ApiEndpoints';
-import { request } from '../../common/request';
+import { readCustomer, request } from '../../common/request';
 import { useAlive } from '../../common/useAlive';
 import { readProductSummary, type ProductSummaryRecord } from '../../records/ProductSummaryRecord';
 import { listOf } from '../../records/check';
 import { readWrappedList } from '../catalogueLists';
+import type { StoredCustomer } from '../useStoredUserRole';
 
-type Loaded<T> = { list: T[]; isLoading: boolean };
+type Loaded<T> = {
+  list: T[];
+  isLoading: boolean;
+  /** The stored customer as read for the request, for the cards' prices. */
+  customer: StoredCustomer | undefined;
+};
 
 /**
  * Loads a home section's list once, when the section opens, for the stored customer
@@ -16,13 +22,19 @@ type Loaded<T> = { list: T[]; isLoading: boolean };
  */
 function useHomeList<T>(endpoint: EndpointKey, toList: (answer: unknown) => T[] | null) {
   const alive = useAlive();
-  const [state, setState] = useState<Loaded<T>>({ list: [], isLoading: true });
+  const [state, setState] = useState<Loaded<T>>({
+    list: [],
+    isLoading: true,
+    customer: undefined,
+  });
   useEffect(() => {
-    void request({ endpoint, customerQuery: true }).then((outcome) => {
-      if (!alive()) return;
-      const list = outcome.kind === 'answer' ? toList(outcome.answer) : null;
-      setState((previous) => ({ list: list ?? previous.list, isLoading: false }));
-    });
+    void Promise.all([request({ endpoint, customerQuery: true }), readCustomer()]).then(
+      ([outcome, customer]) => {
+        if (!alive()) return;
+        const list = outcome.kind === 'answer' ? toList(outcome.answer) : null;
+        setState((previous) => ({ list: list ?? previous.list, isLoading: false, customer }));
+      },
+    );
     // One load per opening: the endpoint and reader of a section never change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

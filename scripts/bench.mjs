@@ -1,0 +1,286 @@
+// Measures how long the home page takes to draw every section when each shop answer is
+// delayed by D, as a multiple of D, and prints the sizes of the Android and web bundles.
+//
+//   npm run bench [-- --delay 200 --runs 5 --no-export]
+//
+// The sections load side by side, so the page should be done in about one D. The shop runs
+// here over HTTPS with HTTP/2, which carries all requests at once, and again with HTTP/1.1,
+// where the browser opens at most six connections to one host and the rest wait. Each load
+// is a fresh browser context (nothing cached); BENCH_DEBUG=1 prints each request's timing.
+import { execFileSync, spawnSync } from 'node:child_process';
+import {
+  createReadStream,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+} from 'node:fs';
+import { Buffer } from 'node:buffer';
+import { createSecureServer } from 'node:http2';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve } from 'node:path';
+import { tsImport } from 'tsx/esm/api';
+
+const root = resolve(import.meta.dirname, '..');
+const option = (name, fallback) => {
+  const at = process.argv.indexOf(`--${name}`);
+  return at >= 0 ? Number(process.argv[at + 1]) : fallback;
+};
+const DELAY_MS = option('delay', Number(process.env.BENCH_DELAY_MS || 200));
+const RUNS = option('runs', 5);
+const PORT = Number(process.env.BENCH_PORT || 8195);
+const ORIGIN = `https://127.0.0.1:${PORT}`;
+const WEB_DIR = join(root, 'dist/bench');
+const PUBLIC_DIR = join(root, 'fake-shop/public');
+
+const { createShop, makeRequest } = await tsImport('../fake-shop/shop.ts', import.meta.url);
+const { CUSTOMER, publicRecord } = await tsImport('../fake-shop/areas/auth.ts', import.meta.url);
+const { chromiumPath } = await tsImport('../e2e/chromium.ts', import.meta.url);
+const { chromium } = await import('playwright-core');
+
+function run(command, args, env = {}) {
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
+  });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
+}
+
+/** The web export, pointed at this benchmark's shop (its address is built into the bundle). */
+function exportWeb() {
+  console.log(`Exporting the web build for ${ORIGIN}/ ...`);
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/bench', '--clear'], {
+    EXPO_PUBLIC_HOME_URL: `${ORIGIN}/`,
+  });
+}
+
+function selfSignedCertificate() {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-tls-'));
+  const key = join(dir, 'key.pem');
+  const cert = join(dir, 'cert.pem');
+  // The subject is given so that openssl asks nothing; the browser is told to trust it.
+  execFileSync(
+    'openssl',
+    [
+      'req',
+      '-x509',
+      '-newkey',
+      'rsa:2048',
+      '-nodes',
+      '-days',
+      '1',
+      '-keyout',
+      key,
+      '-out',
+      cert,
+    ].concat(['-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1']),
+    { stdio: 'ignore' },
+  );
+  return { key: readFileSync(key), cert: readFileSync(cert) };
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.json': 'application/json',
+};
+
+function fileUnder(dir, urlPath) {
+  const path = resolve(join(dir, normalize(decodeURIComponent(urlPath))));
+  if (!path.startsWith(dir)) return null;
+  return existsSync(path) && statSync(path).isFile() ? path : null;
+}
+
+function startServer(shop, tls) {
+  const server = createSecureServer({ ...tls, allowHTTP1: true }, (request, response) => {
+    const chunks = [];
+    request.on('data', (chunk) => chunks.push(chunk));
+    request.on('end', async () => {
+      const url = new URL(request.url ?? '/', ORIGIN);
+      if (url.pathname.startsWith('/api/')) {
+        const headers = {};
+        for (const [name, value] of Object.entries(request.headers)) {
+          if (!name.startsWith(':') && typeof value === 'string') headers[name] = value;
+        }
+        const body = Buffer.concat(chunks).toString('utf8');
+        const reply = await shop.handle(makeRequest(request.method, url, headers, body));
+        response.writeHead(reply.status ?? 200, { 'content-type': 'application/json' });
+        response.end(reply.raw ?? JSON.stringify(reply.json ?? null));
+        return;
+      }
+      const file =
+        fileUnder(PUBLIC_DIR, url.pathname) ??
+        fileUnder(WEB_DIR, url.pathname) ??
+        join(WEB_DIR, 'index.html');
+      response.writeHead(200, {
+        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      });
+      createReadStream(file).pipe(response);
+    });
+  });
+  return new Promise((done) => server.listen(PORT, '127.0.0.1', () => done(server)));
+}
+
+// Every section is drawn: no spinner left, each list present, and every card shows its price.
+function isHomeDrawn() {
+  const has = (id) => document.querySelector(`[data-testid="${id}"]`) !== null;
+  const lists = [
+    'home-shortcuts',
+    'home-popular-grid',
+    'home-offers',
+    'home-new-arrivals-grid',
+    'home-discount-grid',
+    'home-featured-grid',
+    'home-brands-list',
+  ];
+  const slides = ['home-banners-1', 'home-banners-2'].every(
+    (id) => document.querySelector(`[data-testid="${id}"] [data-testid^="banner-"]`) !== null,
+  );
+  const prices = [...document.querySelectorAll('[data-testid^="product-price-"]')];
+  return (
+    lists.every(has) &&
+    slides &&
+    document.querySelector('[data-testid$="-busy"]') === null &&
+    prices.length > 0 &&
+    prices.every((price) => price.textContent !== '')
+  );
+}
+
+async function measureOnce(browser, shop, { uncached }) {
+  shop.reset();
+  shop.setDelay(DELAY_MS);
+  const context = await browser.newContext({
+    ignoreHTTPSErrors: true,
+    viewport: { width: 360, height: 740 },
+  });
+  await context.addInitScript((record) => {
+    localStorage.setItem('user_login', 'true');
+    localStorage.setItem('token', record.token);
+    localStorage.setItem('user_data', JSON.stringify(record));
+  }, publicRecord(CUSTOMER));
+  if (uncached) {
+    await context.addInitScript(() => {
+      const original = window.fetch;
+      window.fetch = (input, init = {}) => original(input, { ...init, cache: 'no-store' });
+    });
+  }
+  const page = await context.newPage();
+  await page.goto(`${ORIGIN}/`);
+  // Noted when the page changes, so that the time is that of the change, not of a frame.
+  const drawnAt = await page.evaluate(
+    (check) =>
+      new Promise((done) => {
+        const isDrawn = new Function(`return (${check})()`);
+        const look = () => {
+          if (!isDrawn()) return;
+          observer.disconnect();
+          done(performance.now());
+        };
+        const observer = new MutationObserver(look);
+        observer.observe(document, { subtree: true, childList: true, characterData: true });
+        look();
+      }),
+    isHomeDrawn.toString(),
+  );
+  const requests = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.startsWith('/api/'))
+      .map((entry) => ({
+        start: entry.startTime,
+        end: entry.responseEnd,
+        name: entry.name,
+        protocol: entry.nextHopProtocol,
+      })),
+  );
+  await context.close();
+  const first = Math.min(...requests.map((entry) => entry.start));
+  if (process.env.BENCH_DEBUG) {
+    for (const r of requests)
+      console.log(Math.round(r.start - first), Math.round(r.end - first), r.name);
+    console.log('drawn', Math.round(drawnAt - first));
+  }
+  return {
+    ratio: (drawnAt - first) / DELAY_MS,
+    requests: requests.length,
+    protocol: requests[0]?.protocol,
+  };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function measure(label, shop, args, options = { uncached: false }) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', ...args],
+  });
+  try {
+    const results = [];
+    for (let i = 0; i < RUNS; i++) results.push(await measureOnce(browser, shop, options));
+    const ratios = results.map((result) => result.ratio);
+    console.log(
+      `${label.padEnd(38)} ${median(ratios).toFixed(2)} (runs: ${ratios.map((r) => r.toFixed(2)).join(', ')}; ` +
+        `${results[0].requests} shop requests over ${results[0].protocol})`,
+    );
+    return median(ratios);
+  } finally {
+    await browser.close();
+  }
+}
+
+function sizeOf(path) {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (stat.isFile()) return stat.size;
+  return readdirSync(path).reduce((total, name) => total + sizeOf(join(path, name)), 0);
+}
+
+function bundles(dir) {
+  const js = join(dir, '_expo/static/js');
+  const files = [];
+  const walk = (path) => {
+    for (const name of existsSync(path) ? readdirSync(path) : []) {
+      const full = join(path, name);
+      if (statSync(full).isDirectory()) walk(full);
+      else if (/\.(js|hbc)$/.test(name)) files.push(full);
+    }
+  };
+  walk(js);
+  return files.reduce((total, file) => total + statSync(file).size, 0);
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+
+exportWeb();
+const shop = createShop();
+const server = await startServer(shop, selfSignedCertificate());
+console.log(`\nHome page: first request to last section drawn, divided by D = ${DELAY_MS} ms`);
+try {
+  const ratio = await measure('HTTP/2:', shop, []);
+  await measure('HTTP/1.1 (six connections a host):', shop, ['--disable-http2']);
+  // The browser holds a GET back while an identical one is in flight (the two carousels ask
+  // for the same address), unless the request bypasses its cache.
+  await measure("HTTP/2, fetch with cache 'no-store':", shop, [], { uncached: true });
+  console.log(`target: at most 1.2 -> ${ratio <= 1.2 ? 'met' : 'NOT met'}`);
+} finally {
+  server.close();
+}
+
+// The sizes are those of the current tree, built the way `npm test` builds them.
+if (!process.argv.includes('--no-export')) {
+  for (const platform of ['android', 'web']) {
+    console.log(`\nExporting dist/${platform} ...`);
+    run('node', ['scripts/export.mjs', platform]);
+  }
+}
+console.log('\nBundles (script / whole export):');
+for (const platform of ['android', 'web']) {
+  const dir = join(root, 'dist', platform);
+  console.log(`  ${platform.padEnd(8)} ${kb(bundles(dir))} / ${kb(sizeOf(dir))}`);
+}
+process.exit(0);
