@@ -220,16 +220,14 @@ describe('banners, shortcuts, offers and brands', () => {
   });
 
   test('a category button does nothing before the categories arrive, then opens', async () => {
-    shop.override('api/main-categories', (_request, data) => ({
-      json: { response_status: 'true', data: data.mainCategories },
-      delayMs: 80,
-    }));
-    await openHome();
+    await renderHomeRoute('HomePage');
+    // Pressed at once: the categories have not even been asked for yet.
     fireEvent.press(screen.getByTestId('shortcut-field-crops'));
     expect(currentRouteName()).toBe('HomePage');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    fireEvent.press(screen.getByTestId('shortcut-field-crops'));
-    expect(currentRouteName()).toBe('ShopByCategories');
+    await waitFor(() => {
+      fireEvent.press(screen.getByTestId('shortcut-field-crops'));
+      expect(currentRouteName()).toBe('ShopByCategories');
+    });
     expect(currentRouteParams()).toMatchObject({ itemData: { id: 2, category: 'Field Crops' } });
   });
 
@@ -431,7 +429,7 @@ describe('version notice', () => {
       shop.override('api/version', { json: { ...notice('https://example.com'), status } });
       await openHome();
       await waitFor(() => expect(sentTo('api/version')).toHaveLength(1));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
       expect(alerts.shown()).toHaveLength(0);
     },
   );
