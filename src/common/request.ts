@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { parseStoredCustomer, type CustomerRecord } from '../records/CustomerRecord';
 import type { Id } from '../records/check';
 import { API_URL, defaultMethod, type EndpointKey } from './ApiEndpoints';
@@ -104,6 +106,10 @@ export async function requestAddress(spec: AddressSpec): Promise<Outcome> {
   );
   const body = typeof spec.body === 'function' ? spec.body(customer as CustomerRecord) : spec.body;
   const init: RequestInit = { method: spec.method, headers: { ...HEADERS } };
+  // Answers are never cached. A browser would also hold back a second request for an address
+  // already in flight until the first answer is in; React Native's fetch would instead add a
+  // "_=" query to the address, so this stays web-only.
+  if (Platform.OS === 'web') init.cache = 'no-store';
   if (spec.method === 'POST') init.body = JSON.stringify(body ?? {});
   try {
     const response = await fetch(address, init);
@@ -111,7 +117,9 @@ export async function requestAddress(spec: AddressSpec): Promise<Outcome> {
     return { kind: 'answer', answer: JSON.parse(text) as unknown };
   } catch {
     // Only the address is worth noting: bodies hold passwords, codes and tokens.
-    if (__DEV__) console.warn(`Request failed in transport: ${spec.method} ${address}`);
+    if (__DEV__ && process.env.NODE_ENV !== 'test') {
+      console.warn(`Request failed in transport: ${spec.method} ${address}`);
+    }
     return { kind: 'transport' };
   }
 }
