@@ -13,6 +13,7 @@ import {
 import { API_URL } from '../common/ApiEndpoints';
 import { HINDI } from '../common/language';
 import * as push from '../platform/push/push';
+import { looseTexts } from './testing/looseTexts';
 import type { PushHandler, TokenOutcome } from '../platform/push/types';
 
 // The push service is replaced at its boundary, to hand the page launch and background messages.
@@ -87,6 +88,12 @@ describe('sections', () => {
       const forCustomer = sentTo(path).filter((request) => request.query.customer_id === '101');
       expect(forCustomer).toHaveLength(path === 'api/banner-list' ? 2 : 1);
     }
+  });
+
+  test('every text of the page is drawn inside a Text', async () => {
+    await openHome();
+    await screen.findByTestId('home-brands-list');
+    expect(looseTexts()).toEqual([]);
   });
 
   test.each([

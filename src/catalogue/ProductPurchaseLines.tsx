@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../common/CommonStyles';
 import { useStrings } from '../common/language';
-import { discountText } from '../common/money';
+import { discountText, pagePrice } from '../common/money';
 import type { ProductRecord } from '../records/ProductRecords';
 import type { Quantity } from './quantityRules';
 import { StarRating } from './StarRating';
@@ -99,7 +99,7 @@ export function ProductPurchaseLines({
           onPress={onAddToWishList}
           testID="product-add-wishlist"
         />
-      </View>{' '}
+      </View>
     </>
   );
 }
@@ -134,11 +134,6 @@ function LinkButton({ icon, text, onPress, testID }: LinkProps) {
       <Text style={styles.linkText}>{text}</Text>
     </Pressable>
   );
-}
-
-/** Prices on the product page carry "₹" and a blank. */
-function pagePrice(amount: number): string {
-  return `₹ ${amount}`;
 }
 
 const BADGE_FILL = '#fdecea';

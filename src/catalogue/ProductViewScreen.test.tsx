@@ -13,6 +13,7 @@ import {
   type Who,
 } from '../../test-utils/renderWithProviders';
 import { ENGLISH, HINDI } from '../common/language';
+import { looseTexts } from './testing/looseTexts';
 
 async function openProduct(id: number, who: Who = 'customer') {
   await renderHomeRoute('ProductView', { id }, { signedInAs: who });
@@ -51,6 +52,14 @@ describe('loading the page', () => {
     await renderHomeRoute('ProductView', { id });
     expect(await screen.findByText('Product Not Found')).toBeTruthy();
     expect(screen.queryByTestId('product-header')).toBeNull();
+  });
+
+  test('every text of the page, panels open, is drawn inside a Text', async () => {
+    await openProduct(1);
+    fireEvent.press(screen.getByTestId('details-toggle'));
+    fireEvent.press(await screen.findByTestId('reviews-toggle'));
+    await screen.findByTestId('similar-products');
+    expect(looseTexts()).toEqual([]);
   });
 
   test('rating 0 and a discount of 12.5 show "no rating" and "13% off"', async () => {

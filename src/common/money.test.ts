@@ -1,4 +1,4 @@
-import { discountText, rupees } from './money';
+import { discountText, pagePrice, rupees } from './money';
 
 test.each([
   [12.5, '13% off'],
@@ -17,4 +17,12 @@ test.each([
   ['1,392', '₹1,392'],
 ])('price %p reads %p', (amount, text) => {
   expect(rupees(amount)).toBe(text);
+});
+
+test.each([
+  [120, '₹ 120'],
+  [0, '₹ 0'],
+  ['974.50', '₹ 974.50'],
+])('a product page price %p reads %p', (amount, text) => {
+  expect(pagePrice(amount)).toBe(text);
 });
