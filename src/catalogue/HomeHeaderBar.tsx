@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HomeStackScreenProps } from '../app/navigation/types';
 import { Colors } from '../common/CommonStyles';
+import { CountBadge } from '../common/CountBadge';
 import { loadCartCount, type CountAnswer } from '../common/headerCounts';
 import { useStrings } from '../common/language';
 import { useAlive } from '../common/useAlive';
@@ -57,7 +58,7 @@ export function HomeHeaderBar() {
           testID="home-bell"
         >
           <MaterialIcons name="notifications" size={26} color={Colors.white} />
-          <Badge figure={total_nitification} testID="home-bell-badge" />
+          <CountBadge figure={total_nitification} testID="home-bell-badge" />
         </Pressable>
         <Pressable
           onPress={() => navigation.navigate('MyCart')}
@@ -67,7 +68,7 @@ export function HomeHeaderBar() {
           testID="home-cart"
         >
           <Image source={CART} style={styles.cart} />
-          <Badge figure={total_item} testID="home-cart-badge" />
+          <CountBadge figure={total_item} testID="home-cart-badge" />
         </Pressable>
       </View>
       <View style={styles.searchBox}>
@@ -97,16 +98,6 @@ export function HomeHeaderBar() {
   );
 }
 
-function Badge({ figure, testID }: { figure: number | string | undefined; testID: string }) {
-  return (
-    <View style={styles.badge}>
-      <Text style={styles.badgeText} testID={testID}>
-        {figure === undefined ? '' : String(figure)}
-      </Text>
-    </View>
-  );
-}
-
 const LOGO = require('../../assets/Bar_Logo/logo_3.png');
 const CART = require('../../assets/Buy/buy3.png');
 
@@ -119,19 +110,6 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   iconButton: { marginLeft: 14, padding: 4 },
   cart: { width: 25, height: 25, resizeMode: 'contain' },
-  badge: {
-    position: 'absolute',
-    top: -2,
-    right: -6,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 4,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { fontSize: 10, fontWeight: 'bold', color: Colors.deepGreen },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../common/CommonStyles';
+import { CountBadge } from '../common/CountBadge';
 import { loadCartCount, loadWishlistCount, type CountAnswer } from '../common/headerCounts';
 import { useAlive } from '../common/useAlive';
 import type { ProductPageNavigation } from './productPageNavigation';
@@ -106,16 +107,6 @@ function keepUnlessFailed(count: CountAnswer, set: (figure: Badge) => void): voi
   if (count !== null) set(count);
 }
 
-function CountBadge({ figure, testID }: { figure: Badge; testID: string }) {
-  return (
-    <View style={styles.badge}>
-      <Text style={styles.badgeText} testID={testID}>
-        {figure === undefined ? '' : String(figure)}
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   bar: {
     height: 50,
@@ -136,17 +127,4 @@ const styles = StyleSheet.create({
   right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   icon: { paddingHorizontal: 7, paddingVertical: 6 },
   cart: { width: 25, height: 25 },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    minWidth: 17,
-    height: 17,
-    borderRadius: 9,
-    paddingHorizontal: 3,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: Colors.deepGreen, fontSize: 10, fontWeight: 'bold' },
 });

@@ -5,8 +5,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HomeStackParamList } from '../app/navigation/types';
-import type { Figure } from '../records/CartRecord';
+import type { Figure } from '../records/check';
 import { Colors } from './CommonStyles';
+import { CountBadge } from './CountBadge';
 import { loadCartCount, loadWishlistCount } from './headerCounts';
 import { useAlive } from './useAlive';
 
@@ -90,7 +91,11 @@ export function StackHeaderBar({ options, route, navigation }: StackHeaderProps)
           onPress={() => stack.navigate('MyCart', undefined, { pop: true })}
         >
           <Image source={require('../../assets/Buy/buy3.png')} style={styles.cartIcon} />
-          <CountBadge testID="header-cart-count" count={state.total_cart_items} />
+          <CountBadge
+            testID="header-cart-count"
+            figure={state.total_cart_items}
+            tint={HEADER_GREEN}
+          />
         </Pressable>
         <Pressable
           testID="header-wishlist"
@@ -100,19 +105,13 @@ export function StackHeaderBar({ options, route, navigation }: StackHeaderProps)
           onPress={() => stack.navigate('Wishlist', undefined, { pop: true })}
         >
           <Ionicons name="heart" size={22} color={Colors.white} />
-          <CountBadge testID="header-wishlist-count" count={state.total_items} />
+          <CountBadge
+            testID="header-wishlist-count"
+            figure={state.total_items}
+            tint={HEADER_GREEN}
+          />
         </Pressable>
       </View>
-    </View>
-  );
-}
-
-function CountBadge({ count, testID }: { count: Figure | undefined; testID: string }) {
-  return (
-    <View style={styles.badge}>
-      <Text testID={testID} style={styles.badgeText} numberOfLines={1}>
-        {count === undefined ? '' : String(count)}
-      </Text>
     </View>
   );
 }
@@ -132,19 +131,4 @@ const styles = StyleSheet.create({
   actions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   action: { paddingHorizontal: 10, paddingVertical: 6 },
   cartIcon: { width: 20, height: 22 },
-  badge: {
-    position: 'absolute',
-    top: -1,
-    right: 0,
-    minWidth: 17,
-    height: 17,
-    borderRadius: 9,
-    paddingHorizontal: 3,
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: HEADER_GREEN,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: HEADER_GREEN, fontSize: 12, lineHeight: 14, fontWeight: 'bold' },
 });
