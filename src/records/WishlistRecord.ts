@@ -1,5 +1,12 @@
-import { asOptionalFigure, type Figure } from './CartRecord';
-import { asId, asOptionalText, isObject, listOf, type Id } from './check';
+import {
+  asId,
+  asOptionalFigure,
+  asOptionalText,
+  isObject,
+  listOf,
+  type Figure,
+  type Id,
+} from './check';
 
 /** One wish-list entry. */
 export type WishlistItemRecord = {

@@ -39,6 +39,19 @@ export function asId(value: unknown): Id | null {
   return null;
 }
 
+/**
+ * An amount or quantity exactly as the shop sent it (a number or a numeric text). Screens show
+ * these as they come, and some rules tell a number from its text form, so nothing converts them.
+ */
+export type Figure = number | string;
+
+/** A figure as sent, or undefined when the field is missing or of another kind. */
+export function asOptionalFigure(value: unknown): Figure | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string') return value;
+  return undefined;
+}
+
 export function asArray(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
