@@ -65,6 +65,17 @@ describe.each<[string, (answer: unknown) => boolean, Case[]]>([
     ],
   ],
   [
+    'no error, for a list answer',
+    (answer: unknown) => hasNoError(answer, 'list'),
+    [
+      ['a list', [{ id: 1 }], true],
+      ['an empty list', [], true],
+      ['an error', { error: 'No orders' }, false],
+      ['JSON null', null, false],
+      ['a record without error', { id: 1 }, false],
+    ],
+  ],
+  [
     'a list with an element',
     isNonEmptyList,
     [

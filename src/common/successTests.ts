@@ -25,10 +25,13 @@ export function isCodeOne(answer: unknown): boolean {
 }
 
 /**
- * No `error` (missing or null). An answer that is not an object (JSON null, a text, a list)
- * fails too: it cannot be the record the caller needs, so it must not count as success.
+ * No `error` (missing or null). An answer of another shape than the one the endpoint gives on
+ * success (JSON null, a text, or a list where a record is expected) fails too, so that it is
+ * never taken for success. The order list answers with a list, or with an object holding
+ * `error`: pass `'list'` for it.
  */
-export function hasNoError(answer: unknown): boolean {
+export function hasNoError(answer: unknown, shape: 'record' | 'list' = 'record'): boolean {
+  if (shape === 'list') return Array.isArray(answer);
   return isObject(answer) && (answer.error === undefined || answer.error === null);
 }
 
