@@ -24,10 +24,6 @@ export function tableForStoredLanguage(stored: string | null | undefined): Langu
   return stored === 'hindi' ? HINDI : ENGLISH;
 }
 
-export function isEnglishCurrent(): boolean {
-  return current.language === 'english';
-}
-
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => {

@@ -104,7 +104,8 @@ export async function requestAddress(spec: AddressSpec): Promise<Outcome> {
     spec.customerQuery,
     customer?.id ?? null,
   );
-  const body = typeof spec.body === 'function' ? spec.body(customer as CustomerRecord) : spec.body;
+  // A body given as a function made `customer` required above.
+  const body = typeof spec.body === 'function' ? customer && spec.body(customer) : spec.body;
   const init: RequestInit = { method: spec.method, headers: { ...HEADERS } };
   // Answers are never cached. A browser would also hold back a second request for an address
   // already in flight until the first answer is in; React Native's fetch would instead add a

@@ -1,4 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
+
+import { CommonStyles } from '../CommonStyles';
 
 type FieldErrorsProps = {
   messages: readonly string[];
@@ -9,16 +11,10 @@ export function FieldErrors({ messages }: FieldErrorsProps) {
   return (
     <>
       {messages.map((message, index) => (
-        <Text key={index} testID="field-error" style={styles.textDanger}>
+        <Text key={index} testID="field-error" style={CommonStyles.text_danger}>
           {message}
         </Text>
       ))}
     </>
   );
 }
-
-const DANGER_RED = '#ff0000';
-
-const styles = StyleSheet.create({
-  textDanger: { color: DANGER_RED, fontSize: 12, margin: 0 },
-});
