@@ -6,10 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HomeStackScreenProps } from '../app/navigation/types';
 import { Colors } from '../common/CommonStyles';
-import { CountBadge } from '../common/CountBadge';
 import { loadCartCount, type CountAnswer } from '../common/headerCounts';
 import { useStrings } from '../common/language';
 import { useAlive } from '../common/useAlive';
+import { HeaderButton } from './HeaderButton';
 
 // Nothing in the app changes the bell's figure.
 const total_nitification = 0;
@@ -37,39 +37,36 @@ export function HomeHeaderBar() {
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 6 }]} testID="home-header">
       <View style={styles.top}>
-        <Pressable
+        <HeaderButton
+          label="Menu"
           onPress={() => navigation.openDrawer()}
           style={styles.drawerButton}
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
           testID="home-drawer-button"
         >
           <View style={[styles.stroke, { width: 30 }]} />
           <View style={[styles.stroke, { width: 40 }]} />
           <View style={[styles.stroke, { width: 30 }]} />
-        </Pressable>
+        </HeaderButton>
         <Image source={LOGO} style={styles.logo} />
         <View style={styles.spacer} />
-        <Pressable
+        <HeaderButton
+          label={strings.notification}
           onPress={() => navigation.navigate('Notification')}
           style={styles.iconButton}
-          accessibilityRole="button"
-          accessibilityLabel={strings.notification}
           testID="home-bell"
+          badge={{ figure: total_nitification, testID: 'home-bell-badge' }}
         >
           <MaterialIcons name="notifications" size={26} color={Colors.white} />
-          <CountBadge figure={total_nitification} testID="home-bell-badge" />
-        </Pressable>
-        <Pressable
+        </HeaderButton>
+        <HeaderButton
+          label={strings.my_cart}
           onPress={() => navigation.navigate('MyCart')}
           style={styles.iconButton}
-          accessibilityRole="button"
-          accessibilityLabel={strings.my_cart}
           testID="home-cart"
+          badge={{ figure: total_item, testID: 'home-cart-badge' }}
         >
           <Image source={CART} style={styles.cart} />
-          <CountBadge figure={total_item} testID="home-cart-badge" />
-        </Pressable>
+        </HeaderButton>
       </View>
       <View style={styles.searchBox}>
         <MaterialIcons name="search" size={20} color={Colors.grey} />

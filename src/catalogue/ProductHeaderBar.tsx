@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../common/CommonStyles';
-import { CountBadge } from '../common/CountBadge';
 import { loadCartCount, loadWishlistCount, type CountAnswer } from '../common/headerCounts';
 import { useAlive } from '../common/useAlive';
+import { HeaderButton } from './HeaderButton';
 import type { ProductPageNavigation } from './productPageNavigation';
 
 /** What the page may ask of its header after a cart or wish-list change. */
@@ -55,48 +55,44 @@ export function ProductHeaderBar({ title, navigation, ref }: Props) {
 
   return (
     <View style={styles.bar} testID="product-header">
-      <Pressable
+      <HeaderButton
+        label="Back"
         onPress={() => navigation.goBack()}
         style={styles.back}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
         testID="product-header-back"
       >
         <MaterialIcons name="arrow-back" size={24} color={Colors.white} />
-      </Pressable>
+      </HeaderButton>
       <Text style={styles.title} numberOfLines={1} testID="product-header-title">
         {title}
       </Text>
       <View style={styles.right}>
-        <Pressable
+        <HeaderButton
+          label="Search"
           onPress={() => navigation.navigate('SearchProduct', { query: search_text })}
           style={styles.icon}
-          accessibilityRole="button"
-          accessibilityLabel="Search"
           testID="product-header-search"
         >
           <MaterialIcons name="search" size={25} color={Colors.white} />
-        </Pressable>
-        <Pressable
+        </HeaderButton>
+        <HeaderButton
+          label="Cart"
           onPress={() => navigation.navigate('MyCart')}
           style={styles.icon}
-          accessibilityRole="button"
-          accessibilityLabel="Cart"
           testID="product-header-cart"
+          badge={{ figure: total_cart_items, testID: 'product-header-cart-count' }}
         >
           <Image source={require('../../assets/Buy/buy3.png')} style={styles.cart} />
-          <CountBadge figure={total_cart_items} testID="product-header-cart-count" />
-        </Pressable>
-        <Pressable
+        </HeaderButton>
+        <HeaderButton
+          label="Wishlist"
           onPress={() => navigation.navigate('Wishlist')}
           style={styles.icon}
-          accessibilityRole="button"
-          accessibilityLabel="Wishlist"
           testID="product-header-wishlist"
+          badge={{ figure: total_items, testID: 'product-header-wishlist-count' }}
         >
           <MaterialIcons name="favorite-border" size={25} color={Colors.white} />
-          <CountBadge figure={total_items} testID="product-header-wishlist-count" />
-        </Pressable>
+        </HeaderButton>
       </View>
     </View>
   );
