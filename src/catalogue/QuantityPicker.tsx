@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors } from '../common/CommonStyles';
+import { ChooserEntry, ChooserSheet } from './ChooserSheet';
 
 type Props = {
   isVisible: boolean;
@@ -25,78 +26,49 @@ export function QuantityPicker({
   onAcceptTyped,
   onClose,
 }: Props) {
+  const typedLine = (
+    <View style={styles.typedLine}>
+      <TextInput
+        value={typed}
+        onChangeText={onTyped}
+        placeholder="Enter quantity"
+        keyboardType="number-pad"
+        style={styles.input}
+        testID="quantity-typed"
+      />
+      <Pressable
+        onPress={onAcceptTyped}
+        style={styles.accept}
+        accessibilityLabel="Accept quantity"
+        testID="quantity-typed-accept"
+      >
+        <MaterialIcons name="arrow-forward" size={22} color={Colors.white} />
+      </Pressable>
+    </View>
+  );
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.veil}>
-        <View style={styles.sheet} testID="quantity-picker">
-          <View style={styles.header}>
-            <Text style={styles.title}>Select Quantity</Text>
-            <Pressable onPress={onClose} accessibilityLabel="Close" testID="quantity-picker-close">
-              <MaterialIcons name="close" size={22} color={Colors.text} />
-            </Pressable>
-          </View>
-          <ScrollView>
-            {picks
-              .filter((value) => value >= minimum)
-              .map((value) => (
-                <Pressable
-                  key={value}
-                  onPress={() => onPick(value)}
-                  style={styles.entry}
-                  testID={`quantity-pick-${value}`}
-                >
-                  <Text style={styles.entryText}>{String(value)}</Text>
-                </Pressable>
-              ))}
-          </ScrollView>
-          <View style={styles.typedLine}>
-            <TextInput
-              value={typed}
-              onChangeText={onTyped}
-              placeholder="Enter quantity"
-              keyboardType="number-pad"
-              style={styles.input}
-              testID="quantity-typed"
-            />
-            <Pressable
-              onPress={onAcceptTyped}
-              style={styles.accept}
-              accessibilityLabel="Accept quantity"
-              testID="quantity-typed-accept"
-            >
-              <MaterialIcons name="arrow-forward" size={22} color={Colors.white} />
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <ChooserSheet
+      isVisible={isVisible}
+      title="Select Quantity"
+      onClose={onClose}
+      testID="quantity-picker"
+      footer={typedLine}
+    >
+      {picks
+        .filter((value) => value >= minimum)
+        .map((value) => (
+          <ChooserEntry
+            key={value}
+            label={String(value)}
+            onPress={() => onPick(value)}
+            testID={`quantity-pick-${value}`}
+          />
+        ))}
+    </ChooserSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    paddingHorizontal: 30,
-  },
-  sheet: { backgroundColor: Colors.white, borderRadius: 8, maxHeight: '80%', paddingBottom: 12 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.line,
-  },
-  title: { fontSize: 16, fontWeight: 'bold', color: Colors.text },
-  entry: {
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.line,
-  },
-  entryText: { fontSize: 15, color: Colors.text },
   typedLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginHorizontal: 14 },
   input: {
     flex: 1,

@@ -1,0 +1,84 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../common/CommonStyles';
+
+type Props = {
+  isVisible: boolean;
+  title: string;
+  onClose: () => void;
+  /** The sheet's testID; its close mark is this followed by "-close". */
+  testID: string;
+  /** The entries, in a list that scrolls when there are many. */
+  children: ReactNode;
+  /** Drawn under the list, outside its scroll. */
+  footer?: ReactNode;
+};
+
+/** A sheet over the product page: a title with a close mark, then entries to choose from. */
+export function ChooserSheet({ isVisible, title, onClose, testID, children, footer }: Props) {
+  return (
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.veil}>
+        <View style={styles.sheet} testID={testID}>
+          <View style={styles.header}>
+            <Text style={styles.title}>{title}</Text>
+            <Pressable onPress={onClose} accessibilityLabel="Close" testID={`${testID}-close`}>
+              <MaterialIcons name="close" size={22} color={Colors.text} />
+            </Pressable>
+          </View>
+          <ScrollView>{children}</ScrollView>
+          {footer}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+type EntryProps = {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  /** A forward arrow at the entry's right end. */
+  hasArrow?: boolean;
+};
+
+/** One entry of a chooser sheet. */
+export function ChooserEntry({ label, onPress, testID, hasArrow = false }: EntryProps) {
+  return (
+    <Pressable onPress={onPress} style={styles.entry} testID={testID}>
+      <Text style={styles.entryText}>{label}</Text>
+      {hasArrow ? <MaterialIcons name="arrow-forward-ios" size={14} color={Colors.grey} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+  },
+  sheet: { backgroundColor: Colors.white, borderRadius: 8, maxHeight: '80%', paddingBottom: 10 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.line,
+  },
+  title: { fontSize: 16, fontWeight: 'bold', color: Colors.text },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.line,
+  },
+  entryText: { fontSize: 15, color: Colors.text },
+});
