@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeStackScreenProps } from '../../app/navigation/types';
 import { imageAddress } from '../../common/ApiEndpoints';
@@ -18,6 +10,7 @@ import type { ProductSummaryRecord } from '../../records/ProductSummaryRecord';
 import { featuredPrice } from '../cardPrices';
 import { StarRating } from '../StarRating';
 import { SectionHeading } from './SectionHeading';
+import { SectionSpinner } from './SectionSpinner';
 import { useHomeProducts } from './useHomeLists';
 
 type Navigation = HomeStackScreenProps<'HomePage'>['navigation'];
@@ -84,9 +77,7 @@ export function FeaturedProductsSection() {
           renderItem={({ item }) => <FeaturedTile product={item} navigation={navigation} />}
         />
       ) : (
-        <View style={[styles.busy, styles.over]} testID="home-featured-busy">
-          <ActivityIndicator size="large" color={Colors.spinner} />
-        </View>
+        <SectionSpinner style={styles.over} testID="home-featured-busy" />
       )}
     </View>
   );
@@ -124,13 +115,5 @@ const styles = StyleSheet.create({
     fontSize: 11,
     color: MRP_GREY,
     textDecorationLine: 'line-through',
-  },
-  busy: {
-    height: 150,
-    marginHorizontal: 8,
-    borderRadius: 10,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { EndpointKey } from '../../common/ApiEndpoints';
 import { Colors } from '../../common/CommonStyles';
@@ -8,6 +8,7 @@ import type { ProductSummaryRecord } from '../../records/ProductSummaryRecord';
 import { ProductCard } from '../ProductCard';
 import { gridColumns } from './homeGrid';
 import { SectionHeading } from './SectionHeading';
+import { SectionSpinner } from './SectionSpinner';
 import { useHomeProducts } from './useHomeLists';
 
 type Props = {
@@ -54,9 +55,7 @@ function ProductRowSection({ list, viewAll, headingKey, backdrop, isOnGreen, tes
           )}
         />
       ) : (
-        <View style={styles.busy} testID={`${testID}-busy`}>
-          <ActivityIndicator size="large" color={Colors.spinner} />
-        </View>
+        <SectionSpinner testID={`${testID}-busy`} />
       )}
     </LinearGradient>
   );
@@ -104,12 +103,4 @@ const styles = StyleSheet.create({
   scroll: { marginHorizontal: 8 },
   panel: { backgroundColor: Colors.white, borderRadius: 10, padding: 4 },
   box: { width: 140 },
-  busy: {
-    height: 150,
-    marginHorizontal: 8,
-    borderRadius: 10,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
