@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MainCategoryRecord, SubCategoryRecord } from '../records/CategoryRecords';
 import { API_URL } from './ApiEndpoints';
 import { Colors } from './CommonStyles';
+import { DrawerCaret } from './DrawerCaret';
 import { openHomeRoute, type DrawerNavigation } from './drawerNavigation';
 
 type Props = { category: MainCategoryRecord; navigation: DrawerNavigation };
@@ -29,12 +30,7 @@ export function DrawerCategoryItem({ category, navigation }: Props) {
         onPress={() => setShowList((shown) => !shown)}
       >
         <Text style={styles.text}>{category.category}</Text>
-        <FontAwesome
-          name={showList ? 'caret-down' : 'caret-right'}
-          size={16}
-          color={Colors.grey}
-          style={styles.caret}
-        />
+        <DrawerCaret isOpen={showList} />
       </Pressable>
       {showList
         ? category.sub_category.map((sub) => (
@@ -63,7 +59,6 @@ const styles = StyleSheet.create({
     paddingRight: 18,
   },
   text: { flex: 1, fontSize: 14, color: Colors.text },
-  caret: { width: 12, textAlign: 'center' },
   subLine: {
     flexDirection: 'row',
     alignItems: 'center',

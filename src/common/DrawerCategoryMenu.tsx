@@ -1,15 +1,16 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readMainCategory, type MainCategoryRecord } from '../records/CategoryRecords';
 import { isObject, listOf } from '../records/check';
 import { CommonStyles, Colors } from './CommonStyles';
+import { DrawerCaret } from './DrawerCaret';
 import { DrawerCategoryItem } from './DrawerCategoryItem';
 import type { DrawerNavigation } from './drawerNavigation';
 import { useStrings } from './language';
 import { request } from './request';
 import { isStatusTrue } from './successTests';
+import { useAlive } from './useAlive';
 
 type Props = { navigation: DrawerNavigation };
 
@@ -18,18 +19,15 @@ export function DrawerCategoryMenu({ navigation }: Props) {
   const strings = useStrings();
   const [categories, setCategories] = useState<MainCategoryRecord[]>([]);
   const [showList, setShowList] = useState(false);
+  const alive = useAlive();
 
   useEffect(() => {
-    let open = true;
     void request({ endpoint: 'MAIN_CATEGORY' }).then((outcome) => {
-      if (!open || outcome.kind !== 'answer' || !isStatusTrue(outcome.answer)) return;
+      if (!alive() || outcome.kind !== 'answer' || !isStatusTrue(outcome.answer)) return;
       const answer = outcome.answer;
       setCategories(isObject(answer) ? listOf(answer.data, readMainCategory) : []);
     });
-    return () => {
-      open = false;
-    };
-  }, []);
+  }, [alive]);
 
   return (
     <View style={styles.section}>
@@ -45,12 +43,7 @@ export function DrawerCategoryMenu({ navigation }: Props) {
           style={CommonStyles.drawerIconImage}
         />
         <Text style={[CommonStyles.drawerMenuText, styles.headerText]}>{strings.shopbycat}</Text>
-        <FontAwesome
-          name={showList ? 'caret-down' : 'caret-right'}
-          size={16}
-          color={Colors.grey}
-          style={styles.caret}
-        />
+        <DrawerCaret isOpen={showList} />
       </Pressable>
       {showList
         ? categories.map((category, index) => (
@@ -69,5 +62,4 @@ const styles = StyleSheet.create({
   section: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.line },
   header: { borderBottomWidth: 0 },
   headerText: { flex: 1 },
-  caret: { width: 12, textAlign: 'center' },
 });

@@ -34,7 +34,10 @@ async function openDrawer() {
 const userDataReads = () =>
   jest.mocked(AsyncStorage.getItem).mock.calls.filter(([key]) => key === 'user_data').length;
 
-const pause = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+/** Lets every pending store read, shop answer and redraw run, without waiting on the clock. */
+async function settle() {
+  for (let round = 0; round < 10; round += 1) await act(async () => undefined);
+}
 
 describe('who is signed in', () => {
   test('a customer: the name, no tag, and the retailer entry', async () => {
@@ -73,9 +76,9 @@ describe('who is signed in', () => {
   test('reading user_data after a draw settles instead of drawing again and again', async () => {
     await renderHomeRoute('HomePage', undefined, { signedInAs: 'dealer' });
     await screen.findByText('(Dealer)');
-    await pause(50);
+    await settle();
     const settled = userDataReads();
-    await pause(300);
+    await settle();
     expect(userDataReads()).toBe(settled);
   });
 
@@ -83,7 +86,7 @@ describe('who is signed in', () => {
     await renderHomeRoute('HomePage');
     await AsyncStorage.removeItem('user_data');
     await openDrawer();
-    await pause(20);
+    await settle();
     expect(screen.getByText('Become a Retailer')).toBeTruthy();
   });
 });
@@ -207,7 +210,7 @@ describe('shop by category', () => {
     shop.override('api/main-categories', reply);
     await renderHomeRoute('Notification', undefined, { below: [] });
     await waitFor(() => expect(sentTo('api/main-categories')).toHaveLength(1));
-    await pause(20);
+    await settle();
     fireEvent.press(screen.getByText('Shop By Categories'));
     expect(screen.getByTestId('drawer-shop-by-category')).toBeTruthy();
     expect(screen.queryByText('Vegetable')).toBeNull();

@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -24,20 +24,25 @@ type Props = DrawerContentComponentProps & { logOut: LogOut };
 
 type Who = { name: string; tag: '' | 'Dealer' };
 
-type Entry = {
-  route: keyof HomeStackParamList;
-  text: (strings: LanguageStrings) => string;
-  icon: ImageSourcePropType;
-  open: (navigation: DrawerNavigation) => void;
-};
-
 /** Routes opened without parameters. */
 type PlainRoute = {
   [K in keyof HomeStackParamList]: undefined extends HomeStackParamList[K] ? K : never;
 }[keyof HomeStackParamList];
 
-const plain = (route: PlainRoute) => (navigation: DrawerNavigation) =>
-  openHomeRoute(navigation, route, undefined);
+type Entry = {
+  route: PlainRoute | 'DemoProductList';
+  text: (strings: LanguageStrings) => string;
+  icon: ImageSourcePropType;
+};
+
+function openEntry(navigation: DrawerNavigation, route: Entry['route']): void {
+  if (route === 'DemoProductList') {
+    // The one entry with a parameter: the address the demo list loads.
+    openHomeRoute(navigation, route, { url: API_URL.ALL_DEMO_PRODUCTS });
+  } else {
+    openHomeRoute(navigation, route, undefined);
+  }
+}
 
 const my = (word: string, strings: LanguageStrings) => `${strings.my} ${word}`;
 
@@ -45,7 +50,6 @@ const HOME: Entry = {
   route: 'HomePage',
   text: (s) => s.home,
   icon: require('../../assets/DrawerAssets/home_icon_green.png'),
-  open: plain('HomePage'),
 };
 
 /** The entries after the category section, in order; the retailer entry is not for dealers. */
@@ -54,74 +58,61 @@ const ENTRIES: Entry[] = [
     route: 'Brands',
     text: (s) => s.brands,
     icon: require('../../assets/DrawerAssets/farm2.png'),
-    open: plain('Brands'),
   },
   {
     route: 'DemoProductList',
     text: (s) => s.Demoproduct,
     icon: require('../../assets/DrawerAssets/plant.png'),
-    open: (navigation) =>
-      openHomeRoute(navigation, 'DemoProductList', { url: API_URL.ALL_DEMO_PRODUCTS }),
   },
   {
     route: 'DealerRegistration',
     text: () => 'Become a Retailer',
     icon: require('../../assets/DrawerAssets/logo1.png'),
-    open: plain('DealerRegistration'),
   },
   {
     route: 'MyCart',
     text: (s) => my(s.cart, s),
     icon: require('../../assets/DrawerAssets/buy.png'),
-    open: plain('MyCart'),
   },
   {
     route: 'MyOrders',
     text: (s) => my(s.orders, s),
     icon: require('../../assets/DrawerAssets/electronic_wishlist_svgrepo_com.png'),
-    open: plain('MyOrders'),
   },
   {
     route: 'Wishlist',
     text: (s) => my(s.wishlist, s),
     icon: require('../../assets/DrawerAssets/electronic_wishlist_svgrepo_com.png'),
-    open: plain('Wishlist'),
   },
   {
     route: 'MyAccount',
     text: (s) => my(s.account, s),
     icon: require('../../assets/DrawerAssets/icons.png'),
-    open: plain('MyAccount'),
   },
   {
     route: 'ContactUs',
     text: (s) => s.contact_us,
     icon: require('../../assets/DrawerAssets/phone.png'),
-    open: plain('ContactUs'),
   },
   {
     route: 'SharePage',
     text: (s) => s.share,
     icon: require('../../assets/DrawerAssets/share.png'),
-    open: plain('SharePage'),
   },
   {
     route: 'AboutUs',
     text: (s) => s.about_us,
     icon: require('../../assets/DrawerAssets/question.png'),
-    open: plain('AboutUs'),
   },
   {
     route: 'Support',
     text: (s) => s.support,
     icon: require('../../assets/DrawerAssets/support.png'),
-    open: plain('Support'),
   },
   {
     route: 'WhyWithUs',
     text: (s) => s.whyorvane,
     icon: require('../../assets/DrawerAssets/logo1.png'),
-    open: plain('WhyWithUs'),
   },
 ];
 
@@ -130,18 +121,15 @@ export function DrawerMenu({ logOut, navigation }: Props) {
   const strings = useStrings();
   const insets = useSafeAreaInsets();
   const [who, setWho] = useState<Who>({ name: '', tag: '' });
-  const shown = useRef(who);
 
-  // After every draw: the stored record may have changed (a profile update). Only a changed
-  // value is set, so the reading stops once both values stand.
+  // After every draw: the stored record may have changed (a profile update). Keeping the same
+  // state object when nothing changed causes no draw, so the reading stops once both stand.
   useEffect(() => {
     let current = true;
     void readCustomer().then((customer) => {
       if (!current || customer === null) return;
       const next: Who = { name: customer.name, tag: isDealer(customer) ? 'Dealer' : '' };
-      if (next.name === shown.current.name && next.tag === shown.current.tag) return;
-      shown.current = next;
-      setWho(next);
+      setWho((shown) => (shown.name === next.name && shown.tag === next.tag ? shown : next));
     });
     return () => {
       current = false;
@@ -207,7 +195,7 @@ function DrawerRow({ entry, strings, navigation }: RowProps) {
       testID={`drawer-${entry.route}`}
       accessibilityRole="button"
       style={CommonStyles.drawerRow}
-      onPress={() => entry.open(navigation)}
+      onPress={() => openEntry(navigation, entry.route)}
     >
       <Image source={entry.icon} style={CommonStyles.drawerIconImage} />
       <Text style={CommonStyles.drawerMenuText}>{entry.text(strings)}</Text>
