@@ -1,4 +1,5 @@
-// Renders the app, or one signed-in route, on the real navigators against the local shop.
+// Renders the app, signed-out routes or one signed-in route, on the real navigators against
+// the local shop.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createNavigationContainerRef,
@@ -6,15 +7,21 @@ import {
   type InitialState,
 } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react-native';
+import { useMemo, useReducer } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CUSTOMER, DEALER, publicRecord, type SeedCustomer } from '../fake-shop/areas/auth';
 import { AppRoot } from '../src/app/AppRoot';
-import { AuthContext } from '../src/app/AuthContext';
-import type { AuthState } from '../src/app/authState';
+import { AuthContext, type AuthEntryPoints } from '../src/app/AuthContext';
+import { authReducer, type AuthState } from '../src/app/authState';
 import { RootStack } from '../src/app/navigation/RootStack';
-import type { HomeStackParamList, RootStackParamList } from '../src/app/navigation/types';
+import type {
+  HomeStackParamList,
+  LogOut,
+  OnSignin,
+  RootStackParamList,
+} from '../src/app/navigation/types';
 import { HINDI, setLanguageTable } from '../src/common/language';
 
 export type Who = 'customer' | 'dealer';
@@ -55,17 +62,83 @@ export function currentRouteParams(): unknown {
   return navigationRef.getCurrentRoute()?.params;
 }
 
+/** The innermost route shown: its name and parameters. */
+export function currentRoute() {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+}
+
+/** The names of the root stack's routes, bottom first. */
+export function stackNames(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+type HostProps = {
+  state: AuthState;
+  auth: AuthEntryPoints;
+  logOut?: LogOut;
+  initialState?: InitialState;
+  /** The phone's screen height. */
+  height?: number;
+};
+
+/** The root stack inside the providers that AppRoot gives it, on the shared `navigationRef`. */
+function RootStackHost({ state, auth, logOut, initialState, height = 740 }: HostProps) {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 360, height },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <AuthContext.Provider value={auth}>
+          <NavigationContainer ref={navigationRef} initialState={initialState}>
+            <RootStack
+              state={state}
+              onSignin={auth.signIn}
+              logOut={logOut ?? (async () => undefined)}
+            />
+          </NavigationContainer>
+        </AuthContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
 /** The root stack alone for a given signed-in state, on the shared `navigationRef`. */
 export function renderRootStack(state: AuthState) {
   const auth = { signIn: jest.fn(), signOut: jest.fn() };
-  const result = render(
-    <AuthContext.Provider value={auth}>
-      <NavigationContainer ref={navigationRef}>
-        <RootStack state={state} onSignin={auth.signIn} logOut={async () => undefined} />
-      </NavigationContainer>
-    </AuthContext.Provider>,
-  );
+  const result = render(<RootStackHost state={state} auth={auth} />);
   return { ...result, auth };
+}
+
+type SignedOutRoute = {
+  [K in keyof RootStackParamList]: { name: K; params?: RootStackParamList[K] };
+}[keyof RootStackParamList];
+
+const SIGNED_OUT: AuthState = { isLoading: false, isSignout: false, userToken: null };
+
+// The real signed-in state behind `onSignin`, so that a completed sign-in shows the signed-in set.
+function SignedOutRoot({ routes, onSignin }: { routes: SignedOutRoute[]; onSignin: OnSignin }) {
+  const [state, dispatch] = useReducer(authReducer, SIGNED_OUT);
+  const auth = useMemo<AuthEntryPoints>(
+    () => ({
+      signIn: (record) => {
+        onSignin(record);
+        dispatch({ type: 'SIGN_IN', token: record.token });
+      },
+      signOut: () => dispatch({ type: 'SIGN_OUT' }),
+    }),
+    [onSignin],
+  );
+  const initialState = { routes, index: routes.length - 1 } as unknown as InitialState;
+  return <RootStackHost state={state} auth={auth} initialState={initialState} />;
+}
+
+/** Signed-out routes on the real root stack, the last one on top; `onSignin` sees every call. */
+export function renderAuthRoute(routes: SignedOutRoute[], onSignin: OnSignin = () => undefined) {
+  return render(<SignedOutRoot routes={routes} onSignin={onSignin} />);
 }
 
 type RouteOptions = AppOptions & {
@@ -96,23 +169,12 @@ export async function renderHomeRoute<K extends keyof HomeStackParamList>(
   } as unknown as InitialState;
   const auth = { signIn: jest.fn(), signOut: jest.fn() };
   return render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 360, height: 640 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <AuthContext.Provider value={auth}>
-          <NavigationContainer ref={navigationRef} initialState={initialState}>
-            <RootStack
-              state={{ isLoading: false, isSignout: false, userToken: 'token' }}
-              onSignin={auth.signIn}
-              logOut={options.logOut ?? (async () => undefined)}
-            />
-          </NavigationContainer>
-        </AuthContext.Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>,
+    <RootStackHost
+      state={{ isLoading: false, isSignout: false, userToken: 'token' }}
+      auth={auth}
+      logOut={options.logOut}
+      initialState={initialState}
+      height={640}
+    />,
   );
 }

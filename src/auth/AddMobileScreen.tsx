@@ -1,32 +1,29 @@
 import { useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RootStackScreenProps } from '../app/navigation/types';
 import { useStrings } from '../common/language';
-import { languageTable, request } from '../common/request';
+import { languageTable } from '../common/request';
 import { isStatusNotFalse } from '../common/successTests';
-import { useAlive } from '../common/useAlive';
 import { showAlert } from '../platform/alerts/alerts';
 import { asId } from '../records/check';
-import { answerText, member, showNoAnswer } from './authAnswers';
+import { answerText, member } from './authAnswers';
 import { AuthBackLine } from './AuthBackLine';
 import { AuthButton } from './AuthButton';
 import { AuthFrame } from './AuthFrame';
 import { AuthTextField } from './AuthTextField';
-
-const LOGO = require('../../assets/orvane_brands/logo1.png');
+import { FormLogo } from './FormLogo';
+import { useAuthRequest } from './useAuthRequest';
 
 export function AddMobileScreen({ navigation, route }: RootStackScreenProps<'AddMobile'>) {
   const strings = useStrings();
-  const alive = useAlive();
+  const { isBusy, send } = useAuthRequest();
   const [mobile, setMobile] = useState('');
-  const [isVisible, setVisible] = useState(false);
   const { user, sendData } = route.params;
 
   // The shop checks the number itself: it is sent as typed, also when empty.
   const submitRequest = async () => {
-    setVisible(true);
-    const outcome = await request({
+    const answered = await send({
       endpoint: 'ADD_MOBILE',
       body: {
         mobile,
@@ -38,33 +35,27 @@ export function AddMobileScreen({ navigation, route }: RootStackScreenProps<'Add
         language: languageTable(),
       },
     });
-    if (!alive()) return;
-    setVisible(false);
-    if (outcome.kind !== 'answer') {
-      showNoAnswer();
-      return;
-    }
-    if (!isStatusNotFalse(outcome.answer)) {
-      showAlert('OOPS!', answerText(outcome.answer, 'error'));
-      return;
-    }
-    const customerId = asId(member(member(outcome.answer, 'data'), 'id'));
-    if (customerId === null) {
-      showAlert('OOPS!', answerText(outcome.answer, 'error'));
+    if (answered === null) return;
+    const { answer } = answered;
+    // Without the customer the shop named there is no code to confirm: a failure too.
+    const customerId = asId(member(member(answer, 'data'), 'id'));
+    if (!isStatusNotFalse(answer) || customerId === null) {
+      showAlert('OOPS!', answerText(answer, 'error'));
       return;
     }
     navigation.navigate('OtpAuthentication', { mobile, response: { customer_id: customerId } });
   };
 
   return (
-    <AuthFrame isBusy={isVisible} testID="add-mobile-screen">
+    <AuthFrame isBusy={isBusy} testID="add-mobile-screen">
       <AuthBackLine title={strings.signin} onPress={() => navigation.goBack()} />
-      <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+      <FormLogo style={styles.logo} />
       <AuthTextField
         value={mobile}
         onChangeText={setMobile}
         placeholder={strings.mobile_number}
         keyboardType="number-pad"
+        isBoxed
         testID="add-mobile-number"
       />
       <AuthButton title={strings.submit} onPress={submitRequest} testID="add-mobile-submit" />
@@ -73,5 +64,5 @@ export function AddMobileScreen({ navigation, route }: RootStackScreenProps<'Add
 }
 
 const styles = StyleSheet.create({
-  logo: { width: 120, height: 80, alignSelf: 'center', marginVertical: 40 },
+  logo: { marginVertical: 40 },
 });

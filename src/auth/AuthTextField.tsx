@@ -18,6 +18,8 @@ type Props = {
   placeholder: string;
   testID: string;
   keyboardType?: KeyboardTypeOptions;
+  /** The grey input box of the shared styles, instead of the underlined field. */
+  isBoxed?: boolean;
   /** The field's validation messages; a field with any is underlined in red. */
   errors?: readonly string[];
   /** Given for a password field: whether it is masked, and the eye button that flips it. */
@@ -35,6 +37,7 @@ export function AuthTextField({
   placeholder,
   testID,
   keyboardType,
+  isBoxed = false,
   errors = [],
   isMasked,
   onToggleMask,
@@ -45,10 +48,15 @@ export function AuthTextField({
   const isInError = errors.length > 0;
   return (
     <View style={styles.field}>
-      <View style={[CommonStyles.inputContainer2, isInError && styles.errorLine]}>
+      <View
+        style={[
+          isBoxed ? [CommonStyles.inputContainer, styles.boxRow] : CommonStyles.inputContainer2,
+          isInError && styles.errorLine,
+        ]}
+      >
         <TextInput
           ref={inputRef}
-          style={CommonStyles.inputStyle2}
+          style={isBoxed ? [CommonStyles.inputStyle, styles.boxInput] : CommonStyles.inputStyle2}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
@@ -81,5 +89,7 @@ export function AuthTextField({
 
 const styles = StyleSheet.create({
   field: { marginBottom: 4 },
+  boxRow: { flexDirection: 'row', alignItems: 'center' },
+  boxInput: { flex: 1 },
   errorLine: { borderBottomColor: Colors.danger, borderBottomWidth: 1 },
 });

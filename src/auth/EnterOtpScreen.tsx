@@ -1,18 +1,9 @@
-import { useState } from 'react';
-
 import type { OnSignin, RootStackScreenProps } from '../app/navigation/types';
-import { AuthLogo } from '../common/AuthLogo';
 import { useStrings } from '../common/language';
-import { languageTable, request } from '../common/request';
-import { isStatusTrue } from '../common/successTests';
-import { useAlive } from '../common/useAlive';
-import { useValidatedForm } from '../common/validation/useValidatedForm';
 import { showAlert } from '../platform/alerts/alerts';
-import { answerText, showNoAnswer } from './authAnswers';
-import { AuthBackLine } from './AuthBackLine';
-import { AuthButton } from './AuthButton';
-import { AuthFrame } from './AuthFrame';
+import { AuthLogoForm } from './AuthLogoForm';
 import { AuthTextField } from './AuthTextField';
+import { useEnterOtp } from './useEnterOtp';
 
 export const ACTIVATION_NOTICE =
   'Your request has been processed and will be activate your account in 24-48 hrs.';
@@ -22,49 +13,30 @@ type Props = RootStackScreenProps<'EnterOtp'> & { onSignin: OnSignin };
 
 export function EnterOtpScreen({ navigation, route }: Props) {
   const strings = useStrings();
-  const alive = useAlive();
-  const validation = useValidatedForm();
-  const [otp, setOtp] = useState('');
-  const [isVisible, setVisible] = useState(false);
-
-  const enterOTP = async () => {
-    const isValid = validation.validate(
-      { otp },
-      { otp: { rules: { required: true, numbers: true }, label: strings.enter_otp } },
-    );
-    if (!isValid) return;
-    setVisible(true);
-    const outcome = await request({
-      endpoint: 'ENTER_OTP',
-      body: { mobile: route.params.mobile, otp, language: languageTable() },
-    });
-    if (!alive()) return;
-    setVisible(false);
-    if (outcome.kind !== 'answer') {
-      showNoAnswer();
-      return;
-    }
-    if (isStatusTrue(outcome.answer)) {
-      navigation.popTo('Signin');
-      showAlert('Success!', ACTIVATION_NOTICE);
-    } else {
-      showAlert('Error', answerText(outcome.answer, 'message'));
-    }
-  };
+  const code = useEnterOtp(route.params.mobile, () => {
+    navigation.popTo('Signin');
+    showAlert('Success!', ACTIVATION_NOTICE);
+  });
 
   return (
-    <AuthFrame isBusy={isVisible} testID="enter-otp-screen">
-      <AuthBackLine title="Sign Up" onPress={() => navigation.goBack()} />
-      <AuthLogo />
+    <AuthLogoForm
+      testID="enter-otp-screen"
+      title="Sign Up"
+      onBack={() => navigation.goBack()}
+      isBusy={code.isBusy}
+      buttonTitle="Continue"
+      buttonTestID="otp-submit"
+      onSubmit={code.enterOTP}
+    >
       <AuthTextField
-        value={otp}
-        onChangeText={setOtp}
+        value={code.otp}
+        onChangeText={code.setOtp}
         placeholder={strings.enter_otp}
         keyboardType="number-pad"
-        errors={validation.getErrorsInField('otp')}
+        isBoxed
+        errors={code.errors}
         testID="otp-code"
       />
-      <AuthButton title="Continue" onPress={enterOTP} testID="otp-submit" />
-    </AuthFrame>
+    </AuthLogoForm>
   );
 }

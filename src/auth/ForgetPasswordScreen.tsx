@@ -1,26 +1,22 @@
 import { useState } from 'react';
 
 import type { RootStackScreenProps } from '../app/navigation/types';
-import { AuthLogo } from '../common/AuthLogo';
 import { useStrings } from '../common/language';
-import { languageCode, request } from '../common/request';
+import { languageCode } from '../common/request';
 import { isCodeNotZero } from '../common/successTests';
-import { useAlive } from '../common/useAlive';
 import { useValidatedForm } from '../common/validation/useValidatedForm';
 import { showAlert } from '../platform/alerts/alerts';
 import { readForgotPasswordResponse } from '../records/ForgotPasswordResponseRecord';
-import { answerText, member, showNoAnswer } from './authAnswers';
-import { AuthBackLine } from './AuthBackLine';
-import { AuthButton } from './AuthButton';
-import { AuthFrame } from './AuthFrame';
+import { answerText, member } from './authAnswers';
+import { AuthLogoForm } from './AuthLogoForm';
 import { AuthTextField } from './AuthTextField';
+import { useAuthRequest } from './useAuthRequest';
 
 export function ForgetPasswordScreen({ navigation }: RootStackScreenProps<'ForgetPassword'>) {
   const strings = useStrings();
-  const alive = useAlive();
   const validation = useValidatedForm();
+  const { isBusy: loading, send } = useAuthRequest();
   const [Mobile, setMobile] = useState('');
-  const [loading, setLoading] = useState(false);
 
   const forgetPassword = async () => {
     const isValid = validation.validate(
@@ -28,31 +24,31 @@ export function ForgetPasswordScreen({ navigation }: RootStackScreenProps<'Forge
       { Mobile: { rules: { required: true, numbers: true }, label: strings.mobile_number } },
     );
     if (!isValid) return;
-    setLoading(true);
-    const outcome = await request({
+    const answered = await send({
       endpoint: 'FORGET_PASSWORD',
       body: { mobile: Mobile, language: languageCode() },
     });
-    if (!alive()) return;
-    setLoading(false);
-    if (outcome.kind !== 'answer') {
-      showNoAnswer();
-      return;
-    }
-    if (!isCodeNotZero(outcome.answer)) {
-      showAlert('OOPS!', answerText(outcome.answer, 'message'));
+    if (answered === null) return;
+    if (!isCodeNotZero(answered.answer)) {
+      showAlert('OOPS!', answerText(answered.answer, 'message'));
       return;
     }
     navigation.navigate('VerifyOtp', {
       mobile: Mobile,
-      response: readForgotPasswordResponse(member(outcome.answer, 'response')),
+      response: readForgotPasswordResponse(member(answered.answer, 'response')),
     });
   };
 
   return (
-    <AuthFrame isBusy={loading} testID="forget-password-screen">
-      <AuthBackLine title={strings.forget_password} onPress={() => navigation.goBack()} />
-      <AuthLogo />
+    <AuthLogoForm
+      testID="forget-password-screen"
+      title={strings.forget_password}
+      onBack={() => navigation.goBack()}
+      isBusy={loading}
+      buttonTitle={strings.getotp}
+      buttonTestID="forget-submit"
+      onSubmit={forgetPassword}
+    >
       <AuthTextField
         value={Mobile}
         onChangeText={setMobile}
@@ -61,7 +57,6 @@ export function ForgetPasswordScreen({ navigation }: RootStackScreenProps<'Forge
         errors={validation.getErrorsInField('Mobile')}
         testID="forget-mobile"
       />
-      <AuthButton title={strings.getotp} onPress={forgetPassword} testID="forget-submit" />
-    </AuthFrame>
+    </AuthLogoForm>
   );
 }

@@ -1,17 +1,14 @@
 import { useState } from 'react';
 
 import type { OnSignin, RootStackScreenProps } from '../app/navigation/types';
-import { AuthLogo } from '../common/AuthLogo';
-import { languageTable, request } from '../common/request';
+import { languageTable } from '../common/request';
 import { isCodeOne } from '../common/successTests';
-import { useAlive } from '../common/useAlive';
 import { showAlert } from '../platform/alerts/alerts';
-import { answerText, member, NO_CUSTOMER_TEXT, showNoAnswer } from './authAnswers';
-import { AuthBackLine } from './AuthBackLine';
-import { AuthButton } from './AuthButton';
-import { AuthFrame } from './AuthFrame';
+import { answerText, member, NO_CUSTOMER_TEXT } from './authAnswers';
+import { AuthLogoForm } from './AuthLogoForm';
 import { AuthTextField } from './AuthTextField';
 import { readSignInRecord, storeSignIn } from './signInStore';
+import { useAuthRequest } from './useAuthRequest';
 
 type Props = RootStackScreenProps<'OtpAuthentication'> & { onSignin: OnSignin };
 
@@ -22,25 +19,18 @@ function needsPassword(answer: unknown): boolean {
 }
 
 export function OtpAuthenticationScreen({ navigation, route, onSignin }: Props) {
-  const alive = useAlive();
+  const { isBusy, send } = useAuthRequest();
   const [otp, setOtp] = useState('');
-  const [isVisible, setVisible] = useState(false);
   const { mobile, response } = route.params;
 
   // The shop checks the code itself: it is sent as typed, also when empty.
   const enterOTP = async () => {
-    setVisible(true);
-    const outcome = await request({
+    const answered = await send({
       endpoint: 'OTP_AUTHENTICATION',
       body: { mobile, otp_code: otp, language: languageTable() },
     });
-    if (!alive()) return;
-    setVisible(false);
-    if (outcome.kind !== 'answer') {
-      showNoAnswer();
-      return;
-    }
-    const { answer } = outcome;
+    if (answered === null) return;
+    const { answer } = answered;
     if (!isCodeOne(answer)) {
       showAlert('Error', answerText(answer, 'message'));
       return;
@@ -58,9 +48,15 @@ export function OtpAuthenticationScreen({ navigation, route, onSignin }: Props) 
   };
 
   return (
-    <AuthFrame isBusy={isVisible} testID="otp-authentication-screen">
-      <AuthBackLine title="Verify OTP" onPress={() => navigation.goBack()} />
-      <AuthLogo />
+    <AuthLogoForm
+      testID="otp-authentication-screen"
+      title="Verify OTP"
+      onBack={() => navigation.goBack()}
+      isBusy={isBusy}
+      buttonTitle="Continue"
+      buttonTestID="otp-submit"
+      onSubmit={enterOTP}
+    >
       <AuthTextField
         value={otp}
         onChangeText={setOtp}
@@ -68,7 +64,6 @@ export function OtpAuthenticationScreen({ navigation, route, onSignin }: Props) 
         keyboardType="number-pad"
         testID="otp-code"
       />
-      <AuthButton title="Continue" onPress={enterOTP} testID="otp-submit" />
-    </AuthFrame>
+    </AuthLogoForm>
   );
 }

@@ -1,21 +1,19 @@
-import { useCallback, useRef, useState } from 'react';
+import { useReducer, useRef } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import type { RootStackScreenProps } from '../app/navigation/types';
-import { AuthLogo } from '../common/AuthLogo';
 import { useStrings } from '../common/language';
-import { languageCode, request } from '../common/request';
+import { languageCode } from '../common/request';
 import { isCodeNotZero } from '../common/successTests';
-import { useAlive } from '../common/useAlive';
 import { useValidatedForm } from '../common/validation/useValidatedForm';
 import { showAlert } from '../platform/alerts/alerts';
 import { resetCustomerId } from '../records/ForgotPasswordResponseRecord';
-import { answerText, showNoAnswer } from './authAnswers';
-import { AuthBackLine } from './AuthBackLine';
-import { AuthButton } from './AuthButton';
-import { AuthFrame } from './AuthFrame';
+import { answerText, optionalAnswerText } from './authAnswers';
+import { AuthLogoForm } from './AuthLogoForm';
 import { AuthTextField } from './AuthTextField';
+import { mergeFields } from './mergeFields';
 import { passwordProblem } from './passwordRules';
+import { useAuthRequest } from './useAuthRequest';
 
 export const NO_RESET_CUSTOMER =
   'This password reset cannot be completed. Please ask for a new code and try again.';
@@ -27,20 +25,19 @@ type Form = {
   confirm_password_eye: boolean;
 };
 
+const EMPTY_FORM: Form = {
+  password: '',
+  password_eye: true,
+  confirm_password: '',
+  confirm_password_eye: true,
+};
+
 export function ResetPasswordScreen({ navigation, route }: RootStackScreenProps<'ResetPassword'>) {
   const strings = useStrings();
-  const alive = useAlive();
   const validation = useValidatedForm();
-  const [form, setForm] = useState<Form>({
-    password: '',
-    password_eye: true,
-    confirm_password: '',
-    confirm_password_eye: true,
-  });
-  const [isVisible, setVisible] = useState(false);
+  const { isBusy, send } = useAuthRequest();
+  const [form, change] = useReducer(mergeFields<Form>, EMPTY_FORM);
   const confirmRef = useRef<TextInput>(null);
-
-  const change = useCallback((patch: Partial<Form>) => setForm((f) => ({ ...f, ...patch })), []);
 
   const resetPassword = async () => {
     const isValid = validation.validate(
@@ -62,29 +59,29 @@ export function ResetPasswordScreen({ navigation, route }: RootStackScreenProps<
       showAlert('OOPS!', NO_RESET_CUSTOMER);
       return;
     }
-    setVisible(true);
-    const outcome = await request({
+    const answered = await send({
       endpoint: 'RESET_PASSWORD',
       body: { customer_id: customerId, password: form.password, language: languageCode() },
     });
-    if (!alive()) return;
-    setVisible(false);
-    if (outcome.kind !== 'answer') {
-      showNoAnswer();
+    if (answered === null) return;
+    if (!isCodeNotZero(answered.answer)) {
+      showAlert('OOPS!', answerText(answered.answer, 'message'));
       return;
     }
-    if (!isCodeNotZero(outcome.answer)) {
-      showAlert('OOPS!', answerText(outcome.answer, 'message'));
-      return;
-    }
-    showAlert('Succes', answerText(outcome.answer, 'message'));
+    showAlert('Succes', optionalAnswerText(answered.answer, 'message'));
     navigation.popTo('Signin');
   };
 
   return (
-    <AuthFrame isBusy={isVisible} testID="reset-password-screen">
-      <AuthBackLine title={strings.reset_password} onPress={() => navigation.goBack()} />
-      <AuthLogo />
+    <AuthLogoForm
+      testID="reset-password-screen"
+      title={strings.reset_password}
+      onBack={() => navigation.goBack()}
+      isBusy={isBusy}
+      buttonTitle={strings.signin}
+      buttonTestID="reset-submit"
+      onSubmit={resetPassword}
+    >
       <AuthTextField
         value={form.password}
         onChangeText={(password) => change({ password })}
@@ -108,7 +105,6 @@ export function ResetPasswordScreen({ navigation, route }: RootStackScreenProps<
         errors={validation.getErrorsInField('confirm_password')}
         testID="reset-confirm"
       />
-      <AuthButton title={strings.signin} onPress={resetPassword} testID="reset-submit" />
-    </AuthFrame>
+    </AuthLogoForm>
   );
 }

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CUSTOMER } from '../../fake-shop/areas/auth';
 import { sentTo, shop } from '../../fake-shop/testing';
 import { watchAlerts } from '../../test-utils/alerts';
 import { ENGLISH, HINDI, setLanguageTable } from '../common/language';
 import { ACTIVATION_NOTICE } from './EnterOtpScreen';
-import { currentRoute, renderAuthRoute, stackNames } from './testing/renderAuthRoute';
+import { currentRoute, renderAuthRoute, stackNames } from '../../test-utils/renderWithProviders';
 
 const NEW_MOBILE = '9123456789';
 
@@ -103,6 +103,28 @@ describe('sign-up', () => {
     fireEvent.press(screen.getByTestId('signup-submit'));
     await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Error', message }));
     expect(currentRoute().name).toBe('SignUpMobile');
+  });
+
+  test('a refusal that arrives after the screen closed shows nothing', async () => {
+    shop.override('api/customerregister', {
+      json: { response_status: 'false', message: 'Too late' },
+      delayMs: 5_000,
+    });
+    const alerts = watchAlerts();
+    await openSignUp();
+    jest.useFakeTimers();
+    try {
+      fill({});
+      fireEvent.press(screen.getByTestId('signup-submit'));
+      expect(sentTo('api/customerregister')).toHaveLength(1);
+      screen.unmount();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(5_000);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(alerts.shown()).toEqual([]);
   });
 
   test.each([

@@ -1,22 +1,23 @@
-import { useCallback, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { useReducer, useRef } from 'react';
+import { Keyboard, StyleSheet, Text, TextInput } from 'react-native';
 
 import type { RootStackScreenProps } from '../app/navigation/types';
 import { Colors } from '../common/CommonStyles';
 import { useStrings } from '../common/language';
-import { languageTable, request } from '../common/request';
+import { languageTable } from '../common/request';
 import { isStatusTrue } from '../common/successTests';
-import { useAlive } from '../common/useAlive';
 import { useValidatedForm } from '../common/validation/useValidatedForm';
 import { showAlert } from '../platform/alerts/alerts';
-import { answerText, showNoAnswer } from './authAnswers';
+import { answerText } from './authAnswers';
 import { AuthBackLine } from './AuthBackLine';
-import { AuthButton } from './AuthButton';
+import { AuthFormEnd } from './AuthFormEnd';
 import { AuthFrame } from './AuthFrame';
+import { AuthLink } from './AuthLink';
 import { AuthTextField } from './AuthTextField';
+import { FormLogo } from './FormLogo';
+import { mergeFields } from './mergeFields';
 import { passwordProblem } from './passwordRules';
-
-const LOGO = require('../../assets/orvane_brands/logo1.png');
+import { useAuthRequest } from './useAuthRequest';
 
 type Form = {
   Name: string;
@@ -27,24 +28,23 @@ type Form = {
   confirm_eye: boolean;
 };
 
+const EMPTY_FORM: Form = {
+  Name: '',
+  Mobile: '',
+  Password: '',
+  ConfirmPassword: '',
+  create_eye: true,
+  confirm_eye: true,
+};
+
 export function SignUpMobileScreen({ navigation }: RootStackScreenProps<'SignUpMobile'>) {
   const strings = useStrings();
-  const alive = useAlive();
   const validation = useValidatedForm();
-  const [form, setForm] = useState<Form>({
-    Name: '',
-    Mobile: '',
-    Password: '',
-    ConfirmPassword: '',
-    create_eye: true,
-    confirm_eye: true,
-  });
-  const [isVisible, setVisible] = useState(false);
+  const { isBusy, send } = useAuthRequest();
+  const [form, change] = useReducer(mergeFields<Form>, EMPTY_FORM);
   const mobileRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
   const confirmRef = useRef<TextInput>(null);
-
-  const change = useCallback((patch: Partial<Form>) => setForm((f) => ({ ...f, ...patch })), []);
 
   const formSubmit = async () => {
     const isValid = validation.validate(
@@ -71,8 +71,7 @@ export function SignUpMobileScreen({ navigation }: RootStackScreenProps<'SignUpM
       showAlert('OOPS!', problem);
       return;
     }
-    setVisible(true);
-    const outcome = await request({
+    const answered = await send({
       endpoint: 'REGISTER',
       body: {
         name: form.Name,
@@ -82,24 +81,19 @@ export function SignUpMobileScreen({ navigation }: RootStackScreenProps<'SignUpM
         language: languageTable(),
       },
     });
-    if (!alive()) return;
-    setVisible(false);
-    if (outcome.kind !== 'answer') {
-      showNoAnswer();
-      return;
-    }
-    if (isStatusTrue(outcome.answer)) {
+    if (answered === null) return;
+    if (isStatusTrue(answered.answer)) {
       // Nothing is stored: the account is signed in later, once it is activated.
       navigation.navigate('EnterOtp', { mobile: form.Mobile });
     } else {
-      showAlert('Error', answerText(outcome.answer, 'message'));
+      showAlert('Error', answerText(answered.answer, 'message'));
     }
   };
 
   return (
-    <AuthFrame isBusy={isVisible} testID="signup-screen">
+    <AuthFrame isBusy={isBusy} testID="signup-screen">
       <AuthBackLine title={strings.signup} onPress={() => navigation.goBack()} />
-      <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+      <FormLogo style={styles.logo} />
       <AuthTextField
         value={form.Name}
         onChangeText={(Name) => change({ Name })}
@@ -145,40 +139,28 @@ export function SignUpMobileScreen({ navigation }: RootStackScreenProps<'SignUpM
         testID="signup-confirm"
       />
       <Text style={styles.note}>{strings.privacyguid}</Text>
-      <Pressable
-        style={styles.terms}
+      {/* The terms open here as on the sign-in screen; a remember box would have nothing to do. */}
+      <AuthLink
+        title={strings.seetermcondition}
         onPress={() => navigation.navigate('TermAndCondition')}
+        style={styles.terms}
         testID="signup-terms"
-      >
-        <Text style={styles.link}>{strings.seetermcondition}</Text>
-      </Pressable>
-      <Pressable
-        style={styles.forget}
-        onPress={() => navigation.navigate('ForgetPassword')}
-        testID="signup-forget"
-      >
-        <Text style={styles.link}>{strings.forget_password}</Text>
-      </Pressable>
-      <AuthButton title={strings.signup} onPress={formSubmit} testID="signup-submit" />
-      <Text style={styles.orLine}>{strings.or}</Text>
-      <Pressable
-        style={styles.signin}
-        onPress={() => navigation.popTo('Signin')}
-        testID="signup-signin"
-      >
-        <Text style={styles.signinText}>{strings.signin}</Text>
-      </Pressable>
+      />
+      <AuthFormEnd
+        forget={{ onPress: () => navigation.navigate('ForgetPassword'), testID: 'signup-forget' }}
+        submit={{ title: strings.signup, onPress: formSubmit, testID: 'signup-submit' }}
+        switchTo={{
+          title: strings.signin,
+          onPress: () => navigation.popTo('Signin'),
+          testID: 'signup-signin',
+        }}
+      />
     </AuthFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  logo: { width: 120, height: 80, alignSelf: 'center', marginTop: 8, marginBottom: 16 },
+  logo: { marginTop: 8 },
   note: { marginTop: 12, color: Colors.grey, fontSize: 12 },
   terms: { alignSelf: 'flex-start', marginTop: 10 },
-  link: { fontSize: 13, color: Colors.darkGreen },
-  forget: { alignSelf: 'flex-end', marginTop: 14 },
-  orLine: { textAlign: 'center', marginTop: 14, color: Colors.grey, fontSize: 13 },
-  signin: { alignSelf: 'center', paddingVertical: 6 },
-  signinText: { fontSize: 15, fontWeight: 'bold', color: Colors.darkGreen },
 });

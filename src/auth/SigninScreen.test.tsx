@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { CUSTOMER, DEALER, publicRecord } from '../../fake-shop/areas/auth';
@@ -13,7 +13,7 @@ import {
 import { facebookLogin } from '../platform/facebookLogin/facebookLogin';
 import { googleSignIn } from '../platform/googleSignIn/googleSignIn';
 import { NO_ANSWER_TEXT, NO_CUSTOMER_TEXT } from './authAnswers';
-import { currentRoute, renderAuthRoute } from './testing/renderAuthRoute';
+import { currentRoute, renderAuthRoute } from '../../test-utils/renderWithProviders';
 
 jest.mock('../platform/facebookLogin/facebookLogin', () => ({ facebookLogin: jest.fn() }));
 jest.mock('../platform/googleSignIn/googleSignIn', () => ({
@@ -245,6 +245,18 @@ describe('remember-me', () => {
     expect(screen.getByTestId('signin-password').props.secureTextEntry).toBe(true);
   });
 
+  test('the remembered password is not even read unless remember-me is "true"', async () => {
+    await AsyncStorage.setItem('rememberMe', 'false');
+    await AsyncStorage.setItem('user_data', JSON.stringify(publicRecord(CUSTOMER)));
+    await saveRememberedPassword('kisan123');
+    const read = jest.mocked(SecureStore.getItemAsync);
+    read.mockClear();
+    await openSignin();
+    await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith('user_data'));
+    await act(async () => {});
+    expect(read).not.toHaveBeenCalled();
+  });
+
   test('a sign-in with the box ticked pre-fills the next visit', async () => {
     await openSignin();
     typeCredentials(DEALER.mobile!, DEALER.password);
@@ -307,6 +319,17 @@ describe('social sign-in', () => {
     await waitFor(() => expect(alerts.last()).toMatchObject({ title, message: `text of ${kind}` }));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(sentTo('api/social-media-login')).toHaveLength(0);
+  });
+
+  test('a provider answer after the screen closed shows nothing', async () => {
+    let finish: (outcome: { kind: 'cancelled' }) => void = () => {};
+    mockedFacebook.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const alerts = watchAlerts();
+    await openSignin();
+    fireEvent.press(screen.getByTestId('signin-facebook'));
+    screen.unmount();
+    await act(async () => finish({ kind: 'cancelled' }));
+    expect(alerts.shown()).toEqual([]);
   });
 
   test.each([

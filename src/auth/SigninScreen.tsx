@@ -1,14 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { OnSignin, RootStackScreenProps } from '../app/navigation/types';
 import { Colors } from '../common/CommonStyles';
 import { useStrings } from '../common/language';
-import { languageCode, readCustomer, request } from '../common/request';
+import { languageCode, readCustomer } from '../common/request';
 import { readKeyOrNull, tryWriteKey } from '../common/storage';
 import { isStatusTrue } from '../common/successTests';
-import { useAlive } from '../common/useAlive';
 import { useValidatedForm } from '../common/validation/useValidatedForm';
 import { showAlert } from '../platform/alerts/alerts';
 import {
@@ -16,14 +15,17 @@ import {
   saveRememberedPassword,
 } from '../platform/credentials/credentials';
 import { configureGoogleSignIn } from '../platform/googleSignIn/googleSignIn';
-import { answerText, member, NO_CUSTOMER_TEXT, showNoAnswer } from './authAnswers';
-import { AuthButton } from './AuthButton';
+import { answerText, member, NO_CUSTOMER_TEXT } from './authAnswers';
+import { AuthFormEnd } from './AuthFormEnd';
 import { AuthFrame } from './AuthFrame';
+import { AuthLink } from './AuthLink';
 import { AuthTextField } from './AuthTextField';
+import { FormLogo } from './FormLogo';
+import { mergeFields } from './mergeFields';
 import { readSignInRecord, storeSignIn } from './signInStore';
+import { useAuthRequest } from './useAuthRequest';
 import { useSocialSignIn } from './useSocialSignIn';
 
-const LOGO = require('../../assets/orvane_brands/logo1.png');
 const FACEBOOK = require('../../assets/facebook/facebook3.png');
 const GMAIL = require('../../assets/gmail/gmail3.png');
 
@@ -31,33 +33,30 @@ type Props = RootStackScreenProps<'Signin'> & { onSignin: OnSignin };
 
 type Form = { Mobile: string; Password: string; checked: boolean; password_eye: boolean };
 
+const EMPTY_FORM: Form = { Mobile: '', Password: '', checked: false, password_eye: true };
+
 export function SigninScreen({ navigation, onSignin }: Props) {
   const strings = useStrings();
-  const alive = useAlive();
   const validation = useValidatedForm();
-  const [form, setForm] = useState<Form>({
-    Mobile: '',
-    Password: '',
-    checked: false,
-    password_eye: true,
-  });
-  const [isVisible, setVisible] = useState(false);
+  const [form, change] = useReducer(mergeFields<Form>, EMPTY_FORM);
+  const requests = useAuthRequest();
+  const { isBusy, alive, send } = requests;
   const passwordRef = useRef<TextInput>(null);
-  const social = useSocialSignIn(setVisible, alive, onSignin);
-
-  const change = useCallback((patch: Partial<Form>) => setForm((f) => ({ ...f, ...patch })), []);
+  const social = useSocialSignIn(requests, onSignin);
 
   useEffect(() => {
     configureGoogleSignIn();
-    // Remember-me: the box, the stored customer's mobile and the remembered password.
+    // Remember-me: the box, the stored customer's mobile and the remembered password, which
+    // is read only when the customer asked for it.
     void (async () => {
       const rememberMe = await readKeyOrNull('rememberMe');
       const customer = await readCustomer();
+      if (rememberMe !== 'true' || customer === null) return;
       const password = await readRememberedPassword();
-      if (!alive() || rememberMe !== 'true' || customer === null) return;
+      if (!alive()) return;
       change({ checked: true, Mobile: customer.mobile ?? '', Password: password ?? '' });
     })();
-  }, [alive, change]);
+  }, [alive]);
 
   const signIn = async () => {
     const isValid = validation.validate(
@@ -68,22 +67,16 @@ export function SigninScreen({ navigation, onSignin }: Props) {
       },
     );
     if (!isValid) return;
-    setVisible(true);
-    const outcome = await request({
+    const answered = await send({
       endpoint: 'CUSTOMER_LOGIN',
       body: { mobile: form.Mobile, password: form.Password, language: languageCode() },
     });
-    if (!alive()) return;
-    setVisible(false);
-    if (outcome.kind !== 'answer') {
-      showNoAnswer();
+    if (answered === null) return;
+    if (!isStatusTrue(answered.answer)) {
+      showAlert('Error', answerText(answered.answer, 'error'));
       return;
     }
-    if (!isStatusTrue(outcome.answer)) {
-      showAlert('Error', answerText(outcome.answer, 'error'));
-      return;
-    }
-    const customer = readSignInRecord(member(outcome.answer, 'success'));
+    const customer = readSignInRecord(member(answered.answer, 'success'));
     if (customer === null) {
       showAlert('Error', NO_CUSTOMER_TEXT);
       return;
@@ -97,8 +90,8 @@ export function SigninScreen({ navigation, onSignin }: Props) {
   const passwordErrors = validation.getErrorsInField('Password');
 
   return (
-    <AuthFrame isBusy={isVisible} testID="signin-screen">
-      <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+    <AuthFrame isBusy={isBusy} testID="signin-screen">
+      <FormLogo style={styles.logo} />
       <View style={styles.socialBand}>
         <Pressable
           style={styles.socialButton}
@@ -156,9 +149,11 @@ export function SigninScreen({ navigation, onSignin }: Props) {
           />
           <Text style={styles.rememberText}>{strings.rememberpass}</Text>
         </Pressable>
-        <Pressable onPress={() => navigation.navigate('TermAndCondition')} testID="signin-terms">
-          <Text style={styles.link}>{strings.seetermcondition}</Text>
-        </Pressable>
+        <AuthLink
+          title={strings.seetermcondition}
+          onPress={() => navigation.navigate('TermAndCondition')}
+          testID="signin-terms"
+        />
       </View>
       <Pressable
         style={styles.dealerButton}
@@ -167,28 +162,21 @@ export function SigninScreen({ navigation, onSignin }: Props) {
       >
         <Text style={styles.dealerText}>Are You Retailer? Signup as a Business Partner</Text>
       </Pressable>
-      <Pressable
-        style={styles.forget}
-        onPress={() => navigation.navigate('ForgetPassword')}
-        testID="signin-forget"
-      >
-        <Text style={styles.link}>{strings.forget_password}</Text>
-      </Pressable>
-      <AuthButton title={strings.signin} onPress={signIn} testID="signin-submit" />
-      <Text style={styles.orLine}>{strings.or}</Text>
-      <Pressable
-        style={styles.signup}
-        onPress={() => navigation.navigate('SignUpMobile')}
-        testID="signin-signup"
-      >
-        <Text style={styles.signupText}>{strings.signup}</Text>
-      </Pressable>
+      <AuthFormEnd
+        forget={{ onPress: () => navigation.navigate('ForgetPassword'), testID: 'signin-forget' }}
+        submit={{ title: strings.signin, onPress: signIn, testID: 'signin-submit' }}
+        switchTo={{
+          title: strings.signup,
+          onPress: () => navigation.navigate('SignUpMobile'),
+          testID: 'signin-signup',
+        }}
+      />
     </AuthFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  logo: { width: 120, height: 80, alignSelf: 'center', marginTop: 24, marginBottom: 16 },
+  logo: { marginTop: 24 },
   socialBand: { flexDirection: 'row', gap: 12 },
   socialButton: {
     flex: 1,
@@ -214,7 +202,6 @@ const styles = StyleSheet.create({
   },
   rememberBox: { flexDirection: 'row', alignItems: 'center' },
   rememberText: { marginLeft: 6, fontSize: 13, color: Colors.text },
-  link: { fontSize: 13, color: Colors.darkGreen },
   dealerButton: {
     marginTop: 18,
     paddingVertical: 10,
@@ -225,8 +212,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   dealerText: { color: Colors.darkGreen, fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
-  forget: { alignSelf: 'flex-end', marginTop: 14 },
-  orLine: { textAlign: 'center', marginTop: 14, color: Colors.grey, fontSize: 13 },
-  signup: { alignSelf: 'center', paddingVertical: 6 },
-  signupText: { fontSize: 15, fontWeight: 'bold', color: Colors.darkGreen },
 });

@@ -9,7 +9,7 @@ import { facebookLogin } from '../platform/facebookLogin/facebookLogin';
 import { readCustomerRecord } from '../records/CustomerRecord';
 import { socialLoginRequest, type SocialProfile } from '../records/SocialLoginRequest';
 import { NO_CUSTOMER_TEXT } from './authAnswers';
-import { currentRoute, renderAuthRoute, stackNames } from './testing/renderAuthRoute';
+import { currentRoute, renderAuthRoute, stackNames } from '../../test-utils/renderWithProviders';
 
 jest.mock('../platform/facebookLogin/facebookLogin', () => ({ facebookLogin: jest.fn() }));
 jest.mock('../platform/googleSignIn/googleSignIn', () => ({

@@ -12,12 +12,20 @@ export function member(answer: unknown, field: string): unknown {
   return isObject(answer) ? answer[field] : undefined;
 }
 
-/** The answer's `error` or `message` text, as the screen names it, to show in its alert. */
-export function answerText(answer: unknown, field: 'error' | 'message'): string {
+/** The answer's `error` or `message` text, as the screen names it, when it has one. */
+export function optionalAnswerText(
+  answer: unknown,
+  field: 'error' | 'message',
+): string | undefined {
   const value = member(answer, field);
   if (typeof value === 'string' && value !== '') return value;
   if (typeof value === 'number') return String(value);
-  return SOMETHING_WRONG;
+  return undefined;
+}
+
+/** The text of a failure alert: the answer's own, else a fixed one, never a blank alert. */
+export function answerText(answer: unknown, field: 'error' | 'message'): string {
+  return optionalAnswerText(answer, field) ?? SOMETHING_WRONG;
 }
 
 /** Nothing usable came back: the screen stays as it was and says so. */

@@ -8,7 +8,7 @@ import { ENGLISH, HINDI, setLanguageTable } from '../common/language';
 import type { ForgotPasswordResponseRecord } from '../records/ForgotPasswordResponseRecord';
 import { NO_ANSWER_TEXT } from './authAnswers';
 import { NO_RESET_CUSTOMER } from './ResetPasswordScreen';
-import { currentRoute, renderAuthRoute, stackNames } from './testing/renderAuthRoute';
+import { currentRoute, renderAuthRoute, stackNames } from '../../test-utils/renderWithProviders';
 
 const MOBILE = CUSTOMER.mobile!;
 
@@ -187,6 +187,15 @@ describe('setting the new password', () => {
     );
     expect(currentRoute().name).toBe('ResetPassword');
     expect(screen.getByTestId('reset-password').props.value).toBe('naya4567');
+  });
+
+  test('a success without a message still says "Succes", with no failure text', async () => {
+    shop.override('api/reset_password', { json: { code: 1 } });
+    const alerts = watchAlerts();
+    await openReset({ customer_id: CUSTOMER.id });
+    typeNewPassword('naya4567');
+    await screen.findByTestId('signin-screen');
+    expect(alerts.last()).toMatchObject({ title: 'Succes', message: undefined });
   });
 
   test('both fields are masked until their eye buttons are pressed', async () => {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { OnSignin, RootStackScreenProps } from '../app/navigation/types';
-import { languageTable, request } from '../common/request';
+import { languageTable } from '../common/request';
 import { failureText } from '../common/successTests';
 import { showAlert } from '../platform/alerts/alerts';
 import { facebookLogin } from '../platform/facebookLogin/facebookLogin';
@@ -13,8 +13,9 @@ import {
   type MediaType,
   type SocialProfile,
 } from '../records/SocialLoginRequest';
-import { member, NO_CUSTOMER_TEXT, showNoAnswer, SOMETHING_WRONG } from './authAnswers';
+import { member, NO_CUSTOMER_TEXT, SOMETHING_WRONG } from './authAnswers';
 import { readSignInRecord, storeSignIn } from './signInStore';
+import type { AuthRequest } from './useAuthRequest';
 
 const GOOGLE_TITLES: Record<Exclude<GoogleSignInOutcome['kind'], 'ok'>, string> = {
   cancelled: 'Sign in cancelled',
@@ -28,27 +29,17 @@ const GOOGLE_TITLES: Record<Exclude<GoogleSignInOutcome['kind'], 'ok'>, string> 
  * The Facebook and Google sign-ins of the sign-in screen. Both end in the shop's social
  * sign-in, which either signs the customer in or asks for a mobile number first.
  */
-export function useSocialSignIn(
-  setBusy: (isBusy: boolean) => void,
-  alive: () => boolean,
-  onSignin: OnSignin,
-) {
+export function useSocialSignIn({ setBusy, alive, send }: AuthRequest, onSignin: OnSignin) {
   const navigation = useNavigation<RootStackScreenProps<'Signin'>['navigation']>();
 
   const socialLogin = useCallback(
     async (profile: SocialProfile, mediaType: MediaType) => {
-      setBusy(true);
       const body = socialLoginRequest(profile, mediaType, languageTable());
-      const outcome = await request({ endpoint: 'SOCIAL_LOGIN', body });
-      if (!alive()) return;
-      setBusy(false);
-      if (outcome.kind !== 'answer') {
-        showNoAnswer();
-        return;
-      }
-      const data = member(outcome.answer, 'data');
+      const answered = await send({ endpoint: 'SOCIAL_LOGIN', body });
+      if (answered === null) return;
+      const data = member(answered.answer, 'data');
       if (data === undefined || data === null) {
-        showAlert('Error', failureText(outcome.answer, SOMETHING_WRONG));
+        showAlert('Error', failureText(answered.answer, SOMETHING_WRONG));
         return;
       }
       const user = readCustomerRecord(data);
@@ -63,7 +54,7 @@ export function useSocialSignIn(
       }
       await storeSignIn(customer, onSignin);
     },
-    [alive, navigation, onSignin, setBusy],
+    [navigation, onSignin, send],
   );
 
   const facebookSignIn = useCallback(async () => {

@@ -1,0 +1,37 @@
+import { useState } from 'react';
+
+import { useStrings } from '../common/language';
+import { languageTable } from '../common/request';
+import { isStatusTrue } from '../common/successTests';
+import { useValidatedForm } from '../common/validation/useValidatedForm';
+import { showAlert } from '../platform/alerts/alerts';
+import { answerText } from './authAnswers';
+import { useAuthRequest } from './useAuthRequest';
+
+/**
+ * The code check that the sign-up and the password recovery share: the typed code, checked
+ * locally, then sent with the number; `onConfirmed` runs when the shop accepts it.
+ */
+export function useEnterOtp(mobile: string, onConfirmed: () => void) {
+  const strings = useStrings();
+  const validation = useValidatedForm();
+  const { isBusy, send } = useAuthRequest();
+  const [otp, setOtp] = useState('');
+
+  const enterOTP = async () => {
+    const isValid = validation.validate(
+      { otp },
+      { otp: { rules: { required: true, numbers: true }, label: strings.enter_otp } },
+    );
+    if (!isValid) return;
+    const answered = await send({
+      endpoint: 'ENTER_OTP',
+      body: { mobile, otp, language: languageTable() },
+    });
+    if (answered === null) return;
+    if (isStatusTrue(answered.answer)) onConfirmed();
+    else showAlert('Error', answerText(answered.answer, 'message'));
+  };
+
+  return { otp, setOtp, errors: validation.getErrorsInField('otp'), isBusy, enterOTP };
+}
