@@ -1,26 +1,18 @@
+import { loadWithSettings } from '../../../test-utils/loadWithSettings';
 import type * as FacebookModule from './facebookLogin';
 
 type Sdk = typeof import('react-native-fbsdk-next');
 type Request = { graphPath: string; config: object; callback: (e?: object, r?: object) => void };
 
 // The module reads its app id when it loads, so each test loads it afresh.
-function load(appId: string): { facebook: typeof FacebookModule; sdk: Sdk } {
-  process.env.EXPO_PUBLIC_FACEBOOK_APP_ID = appId;
-  let loaded!: { facebook: typeof FacebookModule; sdk: Sdk };
-  jest.isolateModules(() => {
+function load(appId: string) {
+  return loadWithSettings({ EXPO_PUBLIC_FACEBOOK_APP_ID: appId }, () => ({
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh load needs require */
-    loaded = {
-      facebook: require('./facebookLogin') as typeof FacebookModule,
-      sdk: require('react-native-fbsdk-next') as Sdk,
-    };
+    facebook: require('./facebookLogin') as typeof FacebookModule,
+    sdk: require('react-native-fbsdk-next') as Sdk,
     /* eslint-enable @typescript-eslint/no-require-imports */
-  });
-  return loaded;
+  }));
 }
-
-afterEach(() => {
-  delete process.env.EXPO_PUBLIC_FACEBOOK_APP_ID;
-});
 
 /** Logs in and answers the profile request with `error` or `result`; gives the request sent. */
 function loggedIn(sdk: Sdk, answer: { error?: object; result?: object }) {

@@ -1,25 +1,17 @@
+import { loadWithSettings } from '../../../test-utils/loadWithSettings';
 import type * as GoogleModule from './googleSignIn';
 
 type Sdk = typeof import('@react-native-google-signin/google-signin');
 
 // The module reads its client id when it loads, so each test loads it afresh.
-function load(clientId: string): { google: typeof GoogleModule; sdk: Sdk } {
-  process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID = clientId;
-  let loaded!: { google: typeof GoogleModule; sdk: Sdk };
-  jest.isolateModules(() => {
+function load(clientId: string) {
+  return loadWithSettings({ EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: clientId }, () => ({
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh load needs require */
-    loaded = {
-      google: require('./googleSignIn') as typeof GoogleModule,
-      sdk: require('@react-native-google-signin/google-signin') as Sdk,
-    };
+    google: require('./googleSignIn') as typeof GoogleModule,
+    sdk: require('@react-native-google-signin/google-signin') as Sdk,
     /* eslint-enable @typescript-eslint/no-require-imports */
-  });
-  return loaded;
+  }));
 }
-
-afterEach(() => {
-  delete process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID;
-});
 
 const user = { id: 'g-1', name: 'Ramesh', email: 'r@example.com', photo: null };
 
