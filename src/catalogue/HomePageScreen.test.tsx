@@ -157,6 +157,22 @@ describe('sections', () => {
     expect(currentRouteParams()).toEqual({ id: 1 });
   });
 
+  test('amounts and ratings sent as text are shown as they came', async () => {
+    const asText = { selling_price: '120.00', b2bprice: '96.50', mrp: '150.00', b2b: 1 };
+    shop.override('api/popular-products', {
+      json: [product(1, { ...asText, rating: '4.0' }), product(2, { rating: '0.0' })],
+    });
+    shop.override('api/featured-products', { json: [product(1, asText)] });
+    await openHome({ signedInAs: 'customer' });
+    const popular = within(await screen.findByTestId('home-popular-grid'));
+    const first = within(popular.getByTestId('product-card-1'));
+    expect(first.getByTestId('product-price-1')).toHaveTextContent('₹120.00');
+    expect(first.getByText('4.0')).toBeTruthy();
+    expect(within(popular.getByTestId('product-card-2')).getByText('no rating')).toBeTruthy();
+    expect(screen.getByTestId('featured-price-1')).toHaveTextContent(' ₹96.50');
+    expect(within(screen.getByTestId('featured-1')).getByText('₹150.00')).toBeTruthy();
+  });
+
   test('an empty or odd answer leaves the spinner', async () => {
     shop.override('api/popular-products', { json: [] });
     shop.override('api/arrival-products', { json: { error: 'no list' } });

@@ -9,7 +9,7 @@ import { Colors } from '../common/CommonStyles';
 import { discountText, rupees } from '../common/money';
 import { isSoldOut, type ProductSummaryRecord } from '../records/ProductSummaryRecord';
 import { cardPrice } from './cardPrices';
-import { StarRating } from './StarRating';
+import { ratingCaption, StarRating } from './StarRating';
 import { useStoredUserRole, type StoredCustomer } from './useStoredUserRole';
 
 type Props = {
@@ -62,9 +62,7 @@ export const ProductCard = memo(function ProductCard({
       </View>
       <View style={styles.line}>
         <StarRating rating={product.rating} />
-        <Text style={styles.rating}>
-          {product.rating === 0 ? 'no rating' : String(product.rating)}
-        </Text>
+        <Text style={styles.rating}>{ratingCaption(product.rating)}</Text>
       </View>
       <View style={styles.line}>
         {/* Nothing until the stored role is known, so that no one sees the other price first. */}

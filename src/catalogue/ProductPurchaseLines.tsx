@@ -4,17 +4,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../common/CommonStyles';
 import { useStrings } from '../common/language';
 import { discountText, pagePrice } from '../common/money';
+import type { Figure } from '../records/CartRecord';
 import type { ProductRecord } from '../records/ProductRecords';
 import type { Quantity } from './quantityRules';
-import { StarRating } from './StarRating';
+import { ratingCaption, StarRating } from './StarRating';
 
 type Props = {
   product: ProductRecord;
   quantity: Quantity;
-  price: number;
-  mrp: number;
+  price: Figure;
+  mrp: Figure;
   packSize: string;
-  rating: number;
+  rating: Figure;
   onDecrease: () => void;
   onIncrease: () => void;
   onOpenPicker: () => void;
@@ -88,7 +89,7 @@ export function ProductPurchaseLines({
       <View style={styles.ratingLine}>
         <StarRating rating={rating} size={16} />
         <Text style={styles.ratingText} testID="product-rating">
-          {rating === 0 ? 'no rating' : String(rating)}
+          {ratingCaption(rating)}
         </Text>
       </View>
       <View style={styles.actionLine}>

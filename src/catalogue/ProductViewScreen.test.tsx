@@ -108,6 +108,22 @@ describe('prices by role', () => {
     },
   );
 
+  test('amounts and the rating sent as text are shown as they came', async () => {
+    answerPage(2, 101, (page) => {
+      page.product = { ...page.product, selling_price: '162.00', mrp: '180.00' };
+      page.rating = '4.0';
+      page.price[1] = { ...page.price[1], selling_price: '310.50', mrp: '340.00' };
+    });
+    await openProduct(2);
+    expect(text('product-price')).toBe('₹ 162.00');
+    expect(text('product-mrp')).toBe('₹ 180.00');
+    expect(text('product-rating')).toBe('4.0');
+    fireEvent.press(screen.getByTestId('pack-button'));
+    fireEvent.press(screen.getByTestId('pack-21'));
+    expect(text('product-price')).toBe('₹ 310.50');
+    expect(text('product-mrp')).toBe('₹ 340.00');
+  });
+
   test('a pack choice changes the struck price and the size, but keeps the badge and the unit', async () => {
     await openProduct(6);
     expect(text('product-discount')).toBe('20% off');

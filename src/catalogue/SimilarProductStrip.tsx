@@ -18,7 +18,7 @@ import { useAlive } from '../common/useAlive';
 import { listOf } from '../records/check';
 import { readProductSummary, type ProductSummaryRecord } from '../records/ProductSummaryRecord';
 import type { ProductPageNavigation } from './productPageNavigation';
-import { StarRating } from './StarRating';
+import { ratingCaption, StarRating } from './StarRating';
 
 type Props = {
   /** The complete address to load, query included. */
@@ -104,9 +104,7 @@ function StripTile({ product, onOpen, testID }: TileProps) {
       </Text>
       <View style={styles.rating}>
         <StarRating rating={product.rating} size={10} />
-        <Text style={styles.ratingText}>
-          {product.rating === 0 ? 'no rating' : String(product.rating)}
-        </Text>
+        <Text style={styles.ratingText}>{ratingCaption(product.rating)}</Text>
       </View>
       <Text style={styles.price}>{rupees(product.selling_price)}</Text>
       <Text style={styles.mrp}>{rupees(product.mrp)}</Text>

@@ -2,7 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-type Props = { rating: number; size?: number; testID?: string };
+import type { Figure } from '../records/CartRecord';
+import { asNumber } from '../records/check';
+
+type Props = { rating: Figure; size?: number; testID?: string };
 
 const STAR_COLOUR = '#f4b400';
 const EMPTY_COLOUR = '#c8c8c8';
@@ -10,13 +13,18 @@ const EMPTY_COLOUR = '#c8c8c8';
 type StarName = 'star' | 'star-half' | 'star-border';
 
 /** Five stars, filled to the rating taken to the nearest half. */
-export function starNames(rating: number): StarName[] {
-  const halves = Math.min(10, Math.max(0, Math.round(rating * 2)));
+export function starNames(rating: Figure): StarName[] {
+  const halves = Math.min(10, Math.max(0, Math.round(asNumber(rating) * 2)));
   return [0, 1, 2, 3, 4].map((place) => {
     const filled = halves - place * 2;
     if (filled >= 2) return 'star';
     return filled === 1 ? 'star-half' : 'star-border';
   });
+}
+
+/** The words beside the stars: "no rating" for 0 (a number or its text), else the rating as it came. */
+export function ratingCaption(rating: Figure): string {
+  return asNumber(rating, Number.NaN) === 0 ? 'no rating' : String(rating);
 }
 
 /** A read-only star rating. */

@@ -46,6 +46,9 @@ describe('prices by role', () => {
     ['a dealer, no dealer price (null)', 2, { b2bprice: null }, 120],
     ['a role held as the text "2" (no dealer)', '2', {}, 120],
     ['a role missing', undefined, {}, 120],
+    // Amounts sent as text are shown as they came.
+    ['a dealer, dealer price as text', 2, { b2bprice: '96.50' }, '96.50'],
+    ['a dealer, dealer price "0.00"', 2, { b2bprice: '0.00', selling_price: '120.00' }, '120.00'],
   ])('on load, %s', (_name, role, fields, price) => {
     expect(loadPrice(product(fields), role)).toBe(price);
   });

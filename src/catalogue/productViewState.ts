@@ -1,5 +1,6 @@
 // The product page's one state record and how loads, pack choices and quantity changes move it.
-import type { Id } from '../records/check';
+import type { Figure } from '../records/CartRecord';
+import { asNumber, type Id } from '../records/check';
 import { isDealer } from '../records/CustomerRecord';
 import type {
   OtherImageRecord,
@@ -21,15 +22,15 @@ export type ProductViewState = {
   stock: StockFigure;
   /** The number 0 shows the out-of-stock bar; anything else (null too) the buy buttons. */
   showOutOfStock: StockFigure;
-  product_mrp: number;
-  product_selling_price: number;
+  product_mrp: Figure;
+  product_selling_price: Figure;
   /** The pack size shown; every action finds its pack by it. */
   product_weight: string;
   select_quantity: boolean;
   quantity_list: number[];
   select_weight: boolean;
   custome_product_quantity: string;
-  productRating: number;
+  productRating: Figure;
   cart_item: unknown;
   user_role: unknown;
   customer_id: Id;
@@ -66,15 +67,15 @@ export const INITIAL_STATE: ProductViewState = {
 export type Viewer = { id: Id; user_role: unknown };
 
 /** The price shown when the page loads: dealers see the dealer price when there is one. */
-export function loadPrice(product: ProductRecord, user_role: unknown): number {
+export function loadPrice(product: ProductRecord, user_role: unknown): Figure {
   if (!isDealer({ user_role })) return product.selling_price;
-  return product.b2bprice === null || product.b2bprice === 0
+  return product.b2bprice === null || asNumber(product.b2bprice) === 0
     ? product.selling_price
     : product.b2bprice;
 }
 
 /** The price shown for a chosen pack; a pack's dealer price of 0 is shown as 0. */
-export function packPrice(pack: PriceVariantRecord, user_role: unknown): number {
+export function packPrice(pack: PriceVariantRecord, user_role: unknown): Figure {
   if (!isDealer({ user_role })) return pack.selling_price;
   return pack.b2bprice ?? pack.selling_price;
 }

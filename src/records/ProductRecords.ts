@@ -1,3 +1,4 @@
+import { asOptionalFigure, type Figure } from './CartRecord';
 import {
   asId,
   asNumber,
@@ -21,10 +22,11 @@ export type PriceVariantRecord = {
   /** The pack size; a number and its text count as the same size. */
   quantity: string;
   sign: string;
-  mrp: number;
-  selling_price: number;
+  /** Amounts are kept as sent: the page shows them as they came. */
+  mrp: Figure;
+  selling_price: Figure;
   /** Null: no dealer price. */
-  b2bprice: number | null;
+  b2bprice: Figure | null;
   /** Null: no dealer step. */
   b2bqty: number | null;
   stock: StockFigure;
@@ -36,10 +38,10 @@ export type ProductRecord = {
   product: string;
   slug: string;
   listing_img: string;
-  mrp: number;
-  selling_price: number;
+  mrp: Figure;
+  selling_price: Figure;
   /** 0 or null: no dealer price. */
-  b2bprice: number | null;
+  b2bprice: Figure | null;
   b2bqty: number | null;
   minimum_purchase: number;
   stock: StockFigure;
@@ -70,7 +72,8 @@ export type ProductPageRecord = {
   product: ProductRecord | null;
   other_images: OtherImageRecord[];
   price: PriceVariantRecord[];
-  rating: number;
+  /** Shown as it came; 0 (or its text) means not rated. */
+  rating: Figure;
   /** Null: not in the cart; undefined: the answer had none; anything else: in the cart. */
   cart_item: unknown;
 };
@@ -78,6 +81,10 @@ export type ProductPageRecord = {
 function asStock(value: unknown): StockFigure {
   return typeof value === 'number' || typeof value === 'string' ? value : null;
 }
+
+const amount = (value: unknown): Figure => asOptionalFigure(value) ?? 0;
+
+const optionalAmount = (value: unknown): Figure | null => asOptionalFigure(value) ?? null;
 
 function asOptionalNumber(value: unknown): number | null {
   const number = asNumber(value, Number.NaN);
@@ -92,9 +99,9 @@ export function readPriceVariant(value: unknown): PriceVariantRecord | null {
     id,
     quantity: asText(value.quantity),
     sign: asText(value.sign),
-    mrp: asNumber(value.mrp),
-    selling_price: asNumber(value.selling_price),
-    b2bprice: asOptionalNumber(value.b2bprice),
+    mrp: amount(value.mrp),
+    selling_price: amount(value.selling_price),
+    b2bprice: optionalAmount(value.b2bprice),
     b2bqty: asOptionalNumber(value.b2bqty),
     stock: asStock(value.stock),
   };
@@ -113,9 +120,9 @@ export function readProduct(value: unknown): ProductRecord | null {
     product: asText(value.product),
     slug: asText(value.slug),
     listing_img: asText(value.listing_img),
-    mrp: asNumber(value.mrp),
-    selling_price: asNumber(value.selling_price),
-    b2bprice: asOptionalNumber(value.b2bprice),
+    mrp: amount(value.mrp),
+    selling_price: amount(value.selling_price),
+    b2bprice: optionalAmount(value.b2bprice),
     b2bqty: asOptionalNumber(value.b2bqty),
     minimum_purchase: asNumber(value.minimum_purchase, 1),
     stock: asStock(value.stock),
@@ -150,7 +157,7 @@ export function readProductPage(value: unknown): ProductPageRecord | null {
     product: readProduct(value.product),
     other_images: listOf(value.other_images, readOtherImage),
     price: listOf(value.price, readPriceVariant),
-    rating: asNumber(value.rating),
+    rating: amount(value.rating),
     cart_item: value.cart_item,
   };
 }

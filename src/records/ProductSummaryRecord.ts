@@ -1,3 +1,4 @@
+import { asOptionalFigure, type Figure } from './CartRecord';
 import { asId, asNumber, asText, isObject, type Id } from './check';
 
 /** One row of every product list the shop answers with. */
@@ -9,10 +10,11 @@ export type ProductSummaryRecord = {
   stock: number | string | null;
   quantity: string;
   sign: string;
-  rating: number;
-  selling_price: number;
-  b2bprice: number;
-  mrp: number;
+  /** Amounts and the rating are kept as sent: the tiles show them as they came. */
+  rating: Figure;
+  selling_price: Figure;
+  b2bprice: Figure;
+  mrp: Figure;
   discount: number;
   b2b: unknown;
   is_demo: unknown;
@@ -30,10 +32,10 @@ export function readProductSummary(value: unknown): ProductSummaryRecord | null 
     stock: typeof stock === 'number' || typeof stock === 'string' ? stock : null,
     quantity: asText(value.quantity),
     sign: asText(value.sign),
-    rating: asNumber(value.rating),
-    selling_price: asNumber(value.selling_price),
-    b2bprice: asNumber(value.b2bprice),
-    mrp: asNumber(value.mrp),
+    rating: asOptionalFigure(value.rating) ?? 0,
+    selling_price: asOptionalFigure(value.selling_price) ?? 0,
+    b2bprice: asOptionalFigure(value.b2bprice) ?? 0,
+    mrp: asOptionalFigure(value.mrp) ?? 0,
     discount: asNumber(value.discount),
     b2b: value.b2b,
     is_demo: value.is_demo,
