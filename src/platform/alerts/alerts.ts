@@ -1,17 +1,10 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton, AlertOptions } from './types';
+import { DEFAULT_BUTTONS, type AlertButton, type AlertOptions, type ShowAlert } from './types';
 
 export type { AlertButton, AlertOptions };
 
 /** Shows an alert with up to two buttons (one "OK" when none is given). */
-export function showAlert(
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options: AlertOptions = {},
-): void {
-  Alert.alert(title, message, buttons ?? [{ text: 'OK' }], {
-    cancelable: options.cancelable ?? true,
-  });
-}
+export const showAlert: ShowAlert = (title, message, buttons = DEFAULT_BUTTONS, options = {}) => {
+  Alert.alert(title, message, buttons, { cancelable: options.cancelable ?? true });
+};

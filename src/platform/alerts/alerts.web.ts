@@ -1,4 +1,4 @@
-import type { AlertButton, AlertOptions } from './types';
+import { DEFAULT_BUTTONS, type AlertButton, type AlertOptions, type ShowAlert } from './types';
 
 export type { AlertButton, AlertOptions };
 
@@ -20,21 +20,10 @@ function publish(next: ShownAlert[]): void {
   listeners.forEach((listener) => listener());
 }
 
-export function showAlert(
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options: AlertOptions = {},
-): void {
-  const alert: ShownAlert = {
-    id: nextId++,
-    title,
-    message,
-    buttons: buttons ?? [{ text: 'OK' }],
-    cancelable: options.cancelable ?? true,
-  };
-  publish([...queue, alert]);
-}
+export const showAlert: ShowAlert = (title, message, buttons = DEFAULT_BUTTONS, options = {}) => {
+  const cancelable = options.cancelable ?? true;
+  publish([...queue, { id: nextId++, title, message, buttons, cancelable }]);
+};
 
 export function dismissAlert(id: number): void {
   publish(queue.filter((alert) => alert.id !== id));

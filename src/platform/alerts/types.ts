@@ -15,3 +15,6 @@ export type ShowAlert = (
   buttons?: AlertButton[],
   options?: AlertOptions,
 ) => void;
+
+/** What an alert offers when the caller gives no buttons: one "OK" that only closes it. */
+export const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
