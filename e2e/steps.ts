@@ -2,16 +2,10 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { CUSTOMER, DEALER, publicRecord } from '../fake-shop/areas/auth';
-import type { Reply } from '../fake-shop/shop';
+import type { Reply, ShopRequest } from '../fake-shop/shop';
 
-export type LoggedRequest = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-  bodyKeys: string[];
-};
+/** A request as the shop logged it (served over HTTP by its control API). */
+export type LoggedRequest = ShopRequest;
 
 export async function resetShop(request: APIRequestContext): Promise<void> {
   await request.post('/__shop/reset');
