@@ -80,6 +80,7 @@ describe('mandatory update', () => {
     const alerts = watchAlerts();
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.mocked(AsyncStorage.getItem).mockClear();
     render(<AppRoot />);
     await waitFor(() => expect(alerts.last()).toBeDefined());
     return { alerts, exit, open };
@@ -93,10 +94,11 @@ describe('mandatory update', () => {
       cancelable: false,
     });
     expect(alerts.last()?.buttons.map((button) => button.text)).toEqual(['Not now', 'Update']);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    for (let round = 0; round < 10; round += 1) await act(async () => undefined);
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    // Start-up stopped at the alert: the sign-in keys are never read, so nothing is restored.
+    const reads = jest.mocked(AsyncStorage.getItem).mock.calls.map(([key]) => key);
+    expect(reads).toEqual(['language']);
   });
 
   test('"Not now" closes the app without opening the store', async () => {
