@@ -7,6 +7,7 @@ import { discountText, pagePrice } from '../common/money';
 import type { Figure } from '../records/CartRecord';
 import type { ProductRecord } from '../records/ProductRecords';
 import type { Quantity } from './quantityRules';
+import { QuantityStepper } from './QuantityStepper';
 import { ratingCaption, StarRating } from './StarRating';
 
 type Props = {
@@ -45,23 +46,12 @@ export function ProductPurchaseLines({
       <Text style={styles.name} testID="product-name">
         {product.product}
       </Text>
-      <View style={styles.qtyLine}>
-        <Text style={styles.qtyLabel}>Qty.</Text>
-        <View style={styles.stepper}>
-          <StepButton mark="-" onPress={onDecrease} testID="qty-decrease" />
-          <Pressable
-            onPress={onOpenPicker}
-            style={styles.qtyFigure}
-            accessibilityRole="button"
-            testID="qty-open-picker"
-          >
-            <Text style={styles.qtyText} testID="qty-value">
-              {String(quantity)}
-            </Text>
-          </Pressable>
-          <StepButton mark="+" onPress={onIncrease} testID="qty-increase" />
-        </View>
-      </View>
+      <QuantityStepper
+        quantity={quantity}
+        onDecrease={onDecrease}
+        onIncrease={onIncrease}
+        onOpenPicker={onOpenPicker}
+      />
       <View style={styles.priceLine}>
         <Text style={styles.price} testID="product-price">
           {pagePrice(price)}
@@ -105,22 +95,6 @@ export function ProductPurchaseLines({
   );
 }
 
-function StepButton({
-  mark,
-  onPress,
-  testID,
-}: {
-  mark: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable onPress={onPress} style={styles.step} accessibilityRole="button" testID={testID}>
-      <Text style={styles.stepMark}>{mark}</Text>
-    </Pressable>
-  );
-}
-
 type LinkProps = {
   icon: 'share' | 'favorite-border';
   text: string;
@@ -141,28 +115,6 @@ const BADGE_FILL = '#fdecea';
 
 const styles = StyleSheet.create({
   name: { fontSize: 20, fontWeight: 'bold', color: Colors.text },
-  qtyLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  qtyLabel: { fontSize: 15, color: Colors.text, marginRight: 12 },
-  stepper: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Colors.line,
-    borderRadius: 6,
-  },
-  step: { width: 36, height: 34, alignItems: 'center', justifyContent: 'center' },
-  stepMark: { fontSize: 20, color: Colors.deepGreen, fontWeight: 'bold' },
-  qtyFigure: {
-    minWidth: 48,
-    height: 34,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderLeftWidth: 1,
-    borderRightWidth: 1,
-    borderColor: Colors.line,
-    paddingHorizontal: 6,
-  },
-  qtyText: { fontSize: 15, fontWeight: 'bold', color: Colors.text },
   priceLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 14 },
   price: { fontSize: 24, fontWeight: 'bold', color: Colors.deepGreen, marginRight: 8 },
   mrp: {

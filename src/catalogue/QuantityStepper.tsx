@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../common/CommonStyles';
+import type { Quantity } from './quantityRules';
+
+type Props = {
+  quantity: Quantity;
+  onDecrease: () => void;
+  onIncrease: () => void;
+  /** The figure itself opens the quantity picker. */
+  onOpenPicker: () => void;
+};
+
+/** "Qty." with "-", the quantity as held, and "+". */
+export function QuantityStepper({ quantity, onDecrease, onIncrease, onOpenPicker }: Props) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.label}>Qty.</Text>
+      <View style={styles.stepper}>
+        <StepButton mark="-" onPress={onDecrease} testID="qty-decrease" />
+        <Pressable
+          onPress={onOpenPicker}
+          style={styles.figure}
+          accessibilityRole="button"
+          testID="qty-open-picker"
+        >
+          <Text style={styles.figureText} testID="qty-value">
+            {String(quantity)}
+          </Text>
+        </Pressable>
+        <StepButton mark="+" onPress={onIncrease} testID="qty-increase" />
+      </View>
+    </View>
+  );
+}
+
+function StepButton({
+  mark,
+  onPress,
+  testID,
+}: {
+  mark: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable onPress={onPress} style={styles.step} accessibilityRole="button" testID={testID}>
+      <Text style={styles.mark}>{mark}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  label: { fontSize: 15, color: Colors.text, marginRight: 12 },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.line,
+    borderRadius: 6,
+  },
+  step: { width: 36, height: 34, alignItems: 'center', justifyContent: 'center' },
+  mark: { fontSize: 20, color: Colors.deepGreen, fontWeight: 'bold' },
+  figure: {
+    minWidth: 48,
+    height: 34,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: Colors.line,
+    paddingHorizontal: 6,
+  },
+  figureText: { fontSize: 15, fontWeight: 'bold', color: Colors.text },
+});
