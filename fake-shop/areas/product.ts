@@ -160,16 +160,12 @@ function isDealerId(data: ShopData, customerId: number): boolean {
 }
 
 function productRecord(product: SeedProduct) {
-  const {
-    packs: _packs,
-    popular: _p,
-    new_arrival: _n,
-    discounted: _d,
-    featured: _f,
-    ...rest
-  } = product;
   const { other_images: _o, ...details } = extrasOf(product);
-  return { ...rest, meta_title: `${product.product} | Orvane Brand Seeds`, ...details };
+  return {
+    ...summaryOf(product),
+    meta_title: `${product.product} | Orvane Brand Seeds`,
+    ...details,
+  };
 }
 
 /** The product page for one customer: the product, its packs and where it stands in the cart. */
