@@ -106,11 +106,16 @@ function RootStackHost({ state, auth, logOut, initialState, height = 740 }: Host
   );
 }
 
-/** The root stack alone for a given signed-in state, on the shared `navigationRef`. */
+/**
+ * The root stack alone for a given signed-in state, on the shared `navigationRef`;
+ * `showState` draws it again for another state, as the root does after each action.
+ */
 export function renderRootStack(state: AuthState) {
   const auth = { signIn: jest.fn(), signOut: jest.fn() };
   const result = render(<RootStackHost state={state} auth={auth} />);
-  return { ...result, auth };
+  const showState = (next: AuthState) =>
+    result.rerender(<RootStackHost state={next} auth={auth} />);
+  return { ...result, auth, showState };
 }
 
 type SignedOutRoute = {

@@ -6,6 +6,7 @@ import {
   renderApp,
   renderHomeRoute,
   renderRootStack,
+  stackNames,
 } from '../../../test-utils/renderWithProviders';
 import { HINDI, setLanguageTable } from '../../common/language';
 import type { HomeStackParamList } from './types';
@@ -84,6 +85,22 @@ describe('home-stack headers', () => {
     await renderHomeRoute('MyCart');
     expect((await screen.findAllByText(HINDI.my_cart)).length).toBeGreaterThan(0);
   });
+});
+
+test('a sign-in leaves Home as the only root route; a sign-out starts again at Intro', async () => {
+  const { showState } = renderRootStack({ isLoading: false, isSignout: false, userToken: null });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigationRef.navigate('SelectLanguage'));
+  act(() => navigationRef.navigate('Signin'));
+  await waitFor(() => expect(stackNames()).toEqual(['Intro', 'SelectLanguage', 'Signin']));
+
+  showState({ isLoading: false, isSignout: false, userToken: 't-1' });
+  await waitFor(() => expect(stackNames()).toEqual(['Home']));
+  // The back button has nothing signed-out to return to.
+  expect(navigationRef.canGoBack()).toBe(false);
+
+  showState({ isLoading: false, isSignout: true, userToken: null });
+  await waitFor(() => expect(stackNames()).toEqual(['Intro']));
 });
 
 test('after a sign-out the signed-out set begins again at Intro, user_data kept', async () => {
