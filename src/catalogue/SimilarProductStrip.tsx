@@ -73,7 +73,7 @@ export function SimilarProductStrip({ url, title, btnClick, navigation, testID =
       >
         {list.map((item) => (
           <StripTile
-            key={String(item.id)}
+            key={`key${String(item.id)}`}
             product={item}
             onOpen={() => navigation.push('ProductView', { id: item.id })}
             testID={`${testID}-tile-${String(item.id)}`}

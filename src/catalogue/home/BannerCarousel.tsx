@@ -80,11 +80,16 @@ function Slides({ banners }: { banners: BannerRecord[] }) {
     const timer = setInterval(() => {
       if (!isDragging.current) scrollTo(index.current + 1, true);
     }, AUTOPLAY_MS);
-    return () => {
-      clearInterval(timer);
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-    };
+    return () => clearInterval(timer);
   }, [isLooping, scrollTo]);
+
+  // A drag may leave its settle timer pending when the carousel closes.
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
 
   return (
     <FlatList
