@@ -136,6 +136,19 @@ describe('prices by role', () => {
   });
 });
 
+test.each([
+  ['pack-button', 'pack-chooser'],
+  ['qty-open-picker', 'quantity-picker'],
+])('%s opens %s, and its close mark closes it with nothing changed', async (opener, sheet) => {
+  await openProduct(2);
+  fireEvent.press(screen.getByTestId(opener));
+  expect(screen.getByTestId(sheet)).toBeTruthy();
+  fireEvent.press(screen.getByTestId(`${sheet}-close`));
+  expect(screen.queryByTestId(sheet)).toBeNull();
+  expect(text('pack-shown')).toBe('10gm');
+  expect(text('qty-value')).toBe('1');
+});
+
 describe('the bottom bar', () => {
   test.each([
     ['product 2, not in the cart', 2, ['add-to-cart', 'buy-now']],
