@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useReducer } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -20,13 +20,10 @@ export function AppRoot() {
   setDefaultFontFamily(DEFAULT_FONT);
 
   // Made once: the same entry points serve the whole run of the app.
-  const auth = useMemo<AuthEntryPoints>(
-    () => ({
-      signIn: (record) => dispatch({ type: 'SIGN_IN', token: record.token }),
-      signOut: () => dispatch({ type: 'SIGN_OUT' }),
-    }),
-    [],
-  );
+  const [auth] = useState<AuthEntryPoints>(() => ({
+    signIn: (record) => dispatch({ type: 'SIGN_IN', token: record.token }),
+    signOut: () => dispatch({ type: 'SIGN_OUT' }),
+  }));
 
   useEffect(() => {
     void runStartUp((token) => dispatch({ type: 'RESTORE_TOKEN', token }));
