@@ -1,7 +1,7 @@
 // Measures how long the home page takes to draw every section when each shop answer is
 // delayed by D, as a multiple of D, and prints the sizes of the Android and web bundles.
 //
-//   npm run bench [-- --delay 200 --runs 5 --no-export]
+//   npm run bench [-- --delay 200 --runs 5 --no-export]  (--no-export: size the last Android export)
 //
 // The sections load side by side, so the page should be done in about one D. The shop runs
 // here over HTTPS with HTTP/2, which carries all requests at once, and again with HTTP/1.1,
@@ -271,16 +271,24 @@ try {
   server.close();
 }
 
-// The sizes are those of the current tree, built the way `npm test` builds them.
+// The sizes are those of the current tree. The web one is the export measured above; the
+// Android one is exported beside it, so that the dist/web and dist/android that the tests
+// use (and other runs may be reading) stay as they are.
+const SIZED = { android: join(root, 'dist/bench-android'), web: WEB_DIR };
 if (!process.argv.includes('--no-export')) {
-  for (const platform of ['android', 'web']) {
-    console.log(`\nExporting dist/${platform} ...`);
-    run('node', ['scripts/export.mjs', platform]);
-  }
+  console.log('\nExporting the Android bundle ...');
+  run('npx', [
+    'expo',
+    'export',
+    '--platform',
+    'android',
+    '--output-dir',
+    'dist/bench-android',
+    '--clear',
+  ]);
 }
 console.log('\nBundles (script / whole export):');
-for (const platform of ['android', 'web']) {
-  const dir = join(root, 'dist', platform);
+for (const [platform, dir] of Object.entries(SIZED)) {
   console.log(`  ${platform.padEnd(8)} ${kb(bundles(dir))} / ${kb(sizeOf(dir))}`);
 }
 process.exit(0);
