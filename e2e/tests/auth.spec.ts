@@ -4,8 +4,8 @@ import { CUSTOMER, DEALER } from '../../fake-shop/areas/auth';
 import { issuedCode, openSignin, signInWith } from '../authSteps';
 import { expectAlert, pressAlertButton, resetShop, shopLog } from '../steps';
 
-// Remember-me is covered by the unit tests only: the web build has no protected store, so it
-// remembers no password to pre-fill after signing out.
+// The web build has no protected store, so it never pre-fills a remembered password; the unit
+// tests cover that part of remember-me.
 
 test.beforeEach(async ({ request }) => {
   await resetShop(request);
@@ -32,6 +32,14 @@ test('a wrong password shows the shop\'s error under "Error"', async ({ page }) 
   await pressAlertButton(page, 'OK');
   await expect(page.getByTestId('signin-screen')).toBeVisible();
   await expect(page.getByTestId('signin-password')).toHaveValue('not-my-password');
+});
+
+test('the remember box shows whether it is ticked', async ({ page }) => {
+  await openSignin(page);
+  const box = page.getByTestId('signin-remember');
+  await expect(box).not.toBeChecked();
+  await box.click();
+  await expect(box).toBeChecked();
 });
 
 test('a new number signs up, confirms its code and returns to Signin', async ({

@@ -139,7 +139,7 @@ export function SigninScreen({ navigation, onSignin }: Props) {
           style={styles.rememberBox}
           onPress={() => change({ checked: !form.checked })}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: form.checked }}
+          aria-checked={form.checked}
           testID="signin-remember"
         >
           <MaterialCommunityIcons
