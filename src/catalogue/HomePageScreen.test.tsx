@@ -8,6 +8,7 @@ import { watchAlerts } from '../../test-utils/alerts';
 import {
   currentRouteName,
   currentRouteParams,
+  navigationRef,
   renderHomeRoute,
 } from '../../test-utils/renderWithProviders';
 import { API_URL } from '../common/ApiEndpoints';
@@ -57,6 +58,13 @@ beforeEach(() => {
 async function openHome(options: Parameters<typeof renderHomeRoute>[2] = {}) {
   await renderHomeRoute('HomePage', undefined, options);
   await screen.findByTestId('home-featured-grid');
+}
+
+/** The home stack's route names, bottom first. */
+function homeStack(): string[] {
+  type Level = { routes: { name: string; state?: Level }[] };
+  const root = navigationRef.getRootState() as unknown as Level;
+  return root.routes[0].state?.routes[0].state?.routes.map((route) => route.name) ?? [];
 }
 
 function backgroundHandler(): PushHandler {
@@ -390,6 +398,8 @@ describe('push messages', () => {
       await send({ status: 'product', id: '9' });
       expect(currentRouteName()).toBe('ProductView');
       expect(currentRouteParams()).toEqual({ id: '9' });
+      // The product page in the stack is gone back to, not stacked a second time.
+      expect(homeStack()).toEqual(['HomePage', 'ProductView']);
       await waitFor(() =>
         expect(sentTo('api/product').map((request) => request.path)).toContain('api/product/9/101'),
       );

@@ -25,9 +25,13 @@ export function HomePageScreen({ navigation }: HomeStackScreenProps<'HomePage'>)
       openHomePage((message) => {
         const move = pushMove(message);
         if (!move) return;
-        // A move by name: a product page already on top takes the new id and reloads.
-        if (move.name === 'ProductView') navigation.navigate('ProductView', move.params);
-        else navigation.navigate(move.name);
+        // A move by name: a route already in the stack is gone back to (a product page then
+        // takes the new id and reloads); otherwise the route opens on top.
+        if (move.name === 'ProductView') {
+          navigation.navigate('ProductView', move.params, { pop: true });
+        } else {
+          navigation.navigate(move.name, undefined, { pop: true });
+        }
       }),
     [navigation],
   );

@@ -69,7 +69,9 @@ export function ProductHeaderBar({ title, navigation, ref }: Props) {
       <View style={styles.right}>
         <HeaderButton
           label="Search"
-          onPress={() => navigation.navigate('SearchProduct', { query: search_text })}
+          onPress={() =>
+            navigation.navigate('SearchProduct', { query: search_text }, { pop: true })
+          }
           style={styles.icon}
           testID="product-header-search"
         >
@@ -77,7 +79,7 @@ export function ProductHeaderBar({ title, navigation, ref }: Props) {
         </HeaderButton>
         <HeaderButton
           label="Cart"
-          onPress={() => navigation.navigate('MyCart')}
+          onPress={() => navigation.navigate('MyCart', undefined, { pop: true })}
           style={styles.icon}
           testID="product-header-cart"
           badge={{ figure: total_cart_items, testID: 'product-header-cart-count' }}
@@ -86,7 +88,7 @@ export function ProductHeaderBar({ title, navigation, ref }: Props) {
         </HeaderButton>
         <HeaderButton
           label="Wishlist"
-          onPress={() => navigation.navigate('Wishlist')}
+          onPress={() => navigation.navigate('Wishlist', undefined, { pop: true })}
           style={styles.icon}
           testID="product-header-wishlist"
           badge={{ figure: total_items, testID: 'product-header-wishlist-count' }}

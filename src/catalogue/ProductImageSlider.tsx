@@ -25,7 +25,7 @@ export function ProductImageSlider({ image, otherImages = [], navigation }: Prop
   const [images] = useState(() => [image, ...otherImages.map((other) => other.image)]);
   const [offset, setOffset] = useState(0);
   const open = (selectIndex: number) =>
-    navigation.navigate('ProductImages', { images, selectIndex });
+    navigation.navigate('ProductImages', { images, selectIndex }, { pop: true });
 
   if (images.length <= 1) {
     return (

@@ -217,6 +217,25 @@ describe('the header bar', () => {
   });
 });
 
+/** The home stack's route names, bottom first. */
+function homeStack(): string[] {
+  type Level = { routes: { name: string; state?: Level }[] };
+  const root = navigationRef.getRootState() as unknown as Level;
+  const drawer = root.routes[0].state;
+  return drawer?.routes[0].state?.routes.map((route) => route.name) ?? [];
+}
+
+test.each([
+  ['product-header-wishlist', ['HomePage', 'MyCart', 'Wishlist']],
+  ['product-header-cart', ['HomePage', 'MyCart']],
+  ['go-to-cart', ['HomePage', 'MyCart']],
+])('%s goes back to the screen already in the stack', async (testID, after) => {
+  await renderHomeRoute('ProductView', { id: 1 }, { below: ['HomePage', 'MyCart', 'Wishlist'] });
+  await screen.findByTestId('product-view');
+  fireEvent.press(screen.getByTestId(testID));
+  await waitFor(() => expect(homeStack()).toEqual(after));
+});
+
 describe('full-size pictures', () => {
   const sizeOf = (testID: string) => {
     const { width, height } = StyleSheet.flatten(screen.getByTestId(testID).props.style);

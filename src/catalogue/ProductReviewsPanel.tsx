@@ -44,7 +44,7 @@ export function ProductReviewsPanel({ product_id, navigation }: Props) {
   if (loaded === null || loaded.list.length === 0) return null;
   const { list, can_rate, userGaveReview } = loaded;
   const reviewBtnText = userGaveReview ? strings.update_review : strings.rate_product;
-  const openFeedback = () => navigation.navigate('ProductFeedback', { product_id });
+  const openFeedback = () => navigation.navigate('ProductFeedback', { product_id }, { pop: true });
 
   return (
     <View style={styles.panel} testID="reviews-panel">

@@ -139,7 +139,7 @@ export function ProductViewScreen({ navigation, route }: HomeStackScreenProps<'P
         isOutOfStock={state.showOutOfStock === 0}
         cartButton={cartButtonOf(state.cart_item)}
         onAddToCart={actions.addToCart}
-        onGoToCart={() => navigation.navigate('MyCart')}
+        onGoToCart={() => navigation.navigate('MyCart', undefined, { pop: true })}
         onBuyNow={actions.buyNow}
         onNotifyMe={actions.notifyMe}
       />

@@ -111,7 +111,7 @@ export function useProductActions({ state, dispatch, header, navigation, reload,
     const answer = await postToCart(state.product_quantity);
     if (answer?.kind !== 'added') return;
     const cart = buyNowSummary(answer.cart);
-    if (cart) navigation.navigate('BuyNow', { cart });
+    if (cart) navigation.navigate('BuyNow', { cart }, { pop: true });
   };
 
   const withOverlay = async (send: () => ReturnType<typeof request>) => {

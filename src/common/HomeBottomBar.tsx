@@ -52,7 +52,7 @@ export function HomeBottomBar() {
       {BUTTONS.map((button) => (
         <Pressable
           key={button.route}
-          onPress={() => navigation.navigate(button.route)}
+          onPress={() => navigation.navigate(button.route, undefined, { pop: true })}
           style={styles.button}
           accessibilityRole="button"
           testID={button.testID}
