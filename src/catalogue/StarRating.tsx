@@ -22,7 +22,7 @@ export function starNames(rating: Figure): StarName[] {
   });
 }
 
-/** The words beside the stars: "no rating" for 0 (a number or its text), else the rating as it came. */
+/** Beside the stars: "no rating" for 0 (a number or its text), else the rating as it came. */
 export function ratingCaption(rating: Figure): string {
   return asNumber(rating, Number.NaN) === 0 ? 'no rating' : String(rating);
 }
