@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../common/CommonStyles';
 import { useStrings } from '../common/language';
 import { discountText, pagePrice } from '../common/money';
-import type { Figure } from '../records/CartRecord';
+import type { Figure } from '../records/check';
 import type { ProductRecord } from '../records/ProductRecords';
 import type { Quantity } from './quantityRules';
 import { QuantityStepper } from './QuantityStepper';

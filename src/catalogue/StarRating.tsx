@@ -2,8 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Figure } from '../records/CartRecord';
-import { asNumber } from '../records/check';
+import { asNumber, type Figure } from '../records/check';
 
 type Props = { rating: Figure; size?: number; testID?: string };
 

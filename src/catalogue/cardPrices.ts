@@ -1,4 +1,4 @@
-import type { Figure } from '../records/CartRecord';
+import type { Figure } from '../records/check';
 import type { ProductSummaryRecord } from '../records/ProductSummaryRecord';
 
 type Prices = Pick<ProductSummaryRecord, 'selling_price' | 'b2bprice'>;

@@ -1,6 +1,5 @@
 // The product page's one state record and how loads, pack choices and quantity changes move it.
-import type { Figure } from '../records/CartRecord';
-import { asNumber, type Id } from '../records/check';
+import { asNumber, type Figure, type Id } from '../records/check';
 import { isDealer } from '../records/CustomerRecord';
 import type {
   OtherImageRecord,

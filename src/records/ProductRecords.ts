@@ -1,11 +1,12 @@
-import { asOptionalFigure, type Figure } from './CartRecord';
 import {
   asId,
   asNumber,
+  asOptionalFigure,
   asOptionalText,
   asText,
   isObject,
   listOf,
+  type Figure,
   type Id,
   type JsonObject,
 } from './check';

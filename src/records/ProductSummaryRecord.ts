@@ -1,5 +1,4 @@
-import { asOptionalFigure, type Figure } from './CartRecord';
-import { asId, asNumber, asText, isObject, type Id } from './check';
+import { asId, asNumber, asOptionalFigure, asText, isObject, type Figure, type Id } from './check';
 
 /** One row of every product list the shop answers with. */
 export type ProductSummaryRecord = {
