@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, CommonStyles } from '../common/CommonStyles';
 import { useStrings } from '../common/language';
@@ -23,9 +24,12 @@ export function ProductBottomBar({
   onNotifyMe,
 }: Props) {
   const strings = useStrings();
+  // Android draws the app under the navigation bar: the buttons stay above it.
+  const insets = useSafeAreaInsets();
+  const bar = [styles.bar, { paddingBottom: insets.bottom, height: BAR_HEIGHT + insets.bottom }];
   if (isOutOfStock) {
     return (
-      <View style={styles.bar}>
+      <View style={bar} testID="product-bottom-bar">
         <View style={[styles.half, styles.outOfStock]} testID="out-of-stock">
           <Text style={styles.outOfStockText}>{strings.outofstoke}</Text>
         </View>
@@ -34,7 +38,7 @@ export function ProductBottomBar({
     );
   }
   return (
-    <View style={styles.bar}>
+    <View style={bar} testID="product-bottom-bar">
       {cartButton === 'add' ? (
         <BarButton text={strings.addtocart} onPress={onAddToCart} light testID="add-to-cart" />
       ) : null}
@@ -61,10 +65,11 @@ function BarButton({ text, onPress, light = false, testID }: BarProps) {
   );
 }
 
+const BAR_HEIGHT = 52;
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    height: 52,
     backgroundColor: Colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.line,

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../common/CommonStyles';
 import { loadCartCount, loadWishlistCount, type CountAnswer } from '../common/headerCounts';
@@ -27,6 +28,8 @@ type Badge = number | string | undefined;
 /** The product page's own header: back, the product name, search, cart and wish list. */
 export function ProductHeaderBar({ title, navigation, ref }: Props) {
   const alive = useAlive();
+  // Android draws the app under the status bar: the bar starts below it.
+  const insets = useSafeAreaInsets();
   const [total_items, setTotalItems] = useState<Badge>(0);
   const [total_cart_items, setTotalCartItems] = useState<Badge>(0);
   const search_text = '';
@@ -54,7 +57,10 @@ export function ProductHeaderBar({ title, navigation, ref }: Props) {
   }, [navigation, loadData, loadDataCart]);
 
   return (
-    <View style={styles.bar} testID="product-header">
+    <View
+      style={[styles.bar, { paddingTop: insets.top, height: BAR_HEIGHT + insets.top }]}
+      testID="product-header"
+    >
       <HeaderButton
         label="Back"
         onPress={() => navigation.goBack()}
@@ -105,9 +111,10 @@ function keepUnlessFailed(count: CountAnswer, set: (figure: Badge) => void): voi
   if (count !== null) set(count);
 }
 
+const BAR_HEIGHT = 50;
+
 const styles = StyleSheet.create({
   bar: {
-    height: 50,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.theme,
