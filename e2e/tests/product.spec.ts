@@ -113,3 +113,19 @@ test('a picture opens full size and a thumbnail shows another one large', async 
   await page.getByTestId('product-images-thumb-1').click();
   await expect(large.locator('img')).toHaveAttribute('src', /uploads\/categories\/c1\.png$/);
 });
+
+test('a refused typed quantity shows its alert over the open picker, which stays usable', async ({
+  page,
+}) => {
+  await openProduct(page, 'customer', 2);
+  await page.getByTestId('qty-open-picker').click();
+  await page.getByTestId('quantity-typed').fill('99');
+  await page.getByTestId('quantity-typed-accept').click();
+  await expectAlert(page, 'Maximum purchase', 'You can purchase maximum 40 quantity');
+  await pressAlertButton(page, 'OK');
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  await page.getByTestId('quantity-typed').fill('12');
+  await page.getByTestId('quantity-typed-accept').click();
+  await expect(page.getByTestId('quantity-picker')).toBeHidden();
+  await expect(page.getByTestId('qty-value')).toHaveText('12');
+});

@@ -1,48 +1,59 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSyncExternalStore } from 'react';
 
 import { dismissAlert, shownAlerts, subscribeAlerts } from './alerts.web';
 
-/** Draws the oldest waiting alert as an in-page dialog. */
+/**
+ * Draws the oldest waiting alert as an in-page dialog, in a modal of its own so that it
+ * stands above any sheet or busy overlay already open, as the system's alert does on Android.
+ */
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribeAlerts, shownAlerts, shownAlerts);
   const alert = alerts[0];
   if (!alert) return null;
   const close = () => dismissAlert(alert.id);
   return (
-    <View style={styles.backdrop} testID="alert">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={alert.cancelable ? close : undefined}
-        accessibilityLabel="Close alert"
-      />
-      <View style={styles.dialog} accessibilityRole="alert">
-        <Text style={styles.title} testID="alert-title">
-          {alert.title}
-        </Text>
-        {alert.message ? (
-          <Text style={styles.message} testID="alert-message">
-            {alert.message}
+    <Modal
+      key={alert.id}
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={alert.cancelable ? close : () => undefined}
+    >
+      <View style={styles.backdrop} testID="alert">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={alert.cancelable ? close : undefined}
+          accessibilityLabel="Close alert"
+        />
+        <View style={styles.dialog} accessibilityRole="alert">
+          <Text style={styles.title} testID="alert-title">
+            {alert.title}
           </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {alert.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              testID={`alert-button-${index}`}
-              accessibilityRole="button"
-              style={styles.button}
-              onPress={() => {
-                close();
-                button.onPress?.();
-              }}
-            >
-              <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
-            </Pressable>
-          ))}
+          {alert.message ? (
+            <Text style={styles.message} testID="alert-message">
+              {alert.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                testID={`alert-button-${index}`}
+                accessibilityRole="button"
+                style={styles.button}
+                onPress={() => {
+                  close();
+                  button.onPress?.();
+                }}
+              >
+                <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
