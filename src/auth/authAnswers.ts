@@ -1,10 +1,10 @@
-import { showAlert } from '../platform/alerts/alerts';
+import { NO_ANSWER_TEXT, showNoAnswer as showNoAnswerTitled } from '../common/noAnswer';
 import { isObject } from '../records/check';
+
+export { NO_ANSWER_TEXT };
 
 // Fixed texts of the sign-in family for answers that carry no text of their own.
 export const SOMETHING_WRONG = 'Something wrong';
-export const NO_ANSWER_TEXT =
-  'Could not reach the shop. Please check your connection and try again.';
 export const NO_CUSTOMER_TEXT = 'The sign-in could not be completed. Please try again.';
 
 /** One member of an answer object (undefined for anything else). */
@@ -28,7 +28,7 @@ export function answerText(answer: unknown, field: 'error' | 'message'): string 
   return optionalAnswerText(answer, field) ?? SOMETHING_WRONG;
 }
 
-/** Nothing usable came back: the screen stays as it was and says so. */
+/** Nothing usable came back: the sign-in family titles it like its other failures. */
 export function showNoAnswer(): void {
-  showAlert('Error', NO_ANSWER_TEXT);
+  showNoAnswerTitled('Error');
 }

@@ -13,6 +13,7 @@ import {
   type Who,
 } from '../../test-utils/renderWithProviders';
 import { ENGLISH, HINDI } from '../common/language';
+import { NO_ANSWER_TEXT } from '../common/noAnswer';
 import { looseTexts } from './testing/looseTexts';
 
 async function openProduct(id: number, who: Who = 'customer') {
@@ -327,6 +328,25 @@ describe('add to cart', () => {
     ]);
     expect(sentTo('api/cart-item')).toHaveLength(counts);
     expect(screen.getByTestId('add-to-cart')).toBeTruthy();
+  });
+});
+
+describe('a request that gets no answer', () => {
+  test.each([
+    ['add to cart', 'api/add-cart', 'add-to-cart'],
+    ['buy now', 'api/add-cart', 'buy-now'],
+    ['add to the wish list', 'api/add-wish', 'product-add-wishlist'],
+  ])('%s says the shop could not be reached and changes nothing', async (_name, path, button) => {
+    const alerts = watchAlerts();
+    await openProduct(2);
+    shop.override(path, NO_ANSWER);
+    await act(async () => fireEvent.press(screen.getByTestId(button)));
+    await waitFor(() =>
+      expect(alerts.last()).toMatchObject({ title: 'OOPS!', message: NO_ANSWER_TEXT }),
+    );
+    expect(alerts.shown()).toHaveLength(1);
+    expect(currentRouteName()).toBe('ProductView');
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });
 

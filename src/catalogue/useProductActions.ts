@@ -1,5 +1,6 @@
 import type { Dispatch, RefObject } from 'react';
 
+import { showNoAnswer } from '../common/noAnswer';
 import { getLanguageTable } from '../common/language';
 import { languageTable, readCustomer, request } from '../common/request';
 import { failureText } from '../common/successTests';
@@ -86,7 +87,11 @@ export function useProductActions({ state, dispatch, header, navigation, reload,
         language: languageTable(),
       },
     });
-    if (!alive() || outcome.kind !== 'answer') return null;
+    if (!alive()) return null;
+    if (outcome.kind !== 'answer') {
+      if (outcome.kind === 'transport') showNoAnswer('OOPS!');
+      return null;
+    }
     const answer = readAddToCartAnswer(outcome.answer);
     if (answer.kind === 'refused') showAlert('OOPS!', answer.message);
     return answer;
@@ -119,6 +124,7 @@ export function useProductActions({ state, dispatch, header, navigation, reload,
     const outcome = await send();
     if (!alive()) return null;
     dispatch({ type: 'busy', on: false });
+    if (outcome.kind === 'transport') showNoAnswer('OOPS!');
     return outcome.kind === 'answer' ? outcome : null;
   };
 
