@@ -3,10 +3,9 @@ import type { Dispatch, RefObject } from 'react';
 import { showNoAnswer } from '../common/noAnswer';
 import { getLanguageTable } from '../common/language';
 import { languageTable, readCustomer, request } from '../common/request';
-import { failureText } from '../common/successTests';
+import { failureText, hasNoError } from '../common/successTests';
 import { showAlert } from '../platform/alerts/alerts';
 import { cartSummaryOf, readCartRecord, type CartSummary } from '../records/CartRecord';
-import { isObject } from '../records/check';
 import { isDealer } from '../records/CustomerRecord';
 import type { ProductHeaderBarHandle } from './ProductHeaderBar';
 import type { ProductPageNavigation } from './productPageNavigation';
@@ -36,8 +35,7 @@ export type CartAnswer = { kind: 'refused'; message: string } | { kind: 'added';
 
 /** Reads an add-to-cart answer; one that is no record (JSON null) is no success either. */
 export function readAddToCartAnswer(answer: unknown): CartAnswer {
-  if (!isObject(answer)) return { kind: 'refused', message: 'Something wrong' };
-  if (answer.error !== undefined && answer.error !== null) {
+  if (!hasNoError(answer)) {
     return { kind: 'refused', message: failureText(answer, 'Something wrong') };
   }
   return { kind: 'added', cart: answer };

@@ -20,10 +20,6 @@ export async function readKeyOrNull(key: StoredKey): Promise<string | null> {
   }
 }
 
-export function writeKey(key: StoredKey, value: string): Promise<void> {
-  return AsyncStorage.setItem(key, value);
-}
-
 export function removeKey(key: StoredKey): Promise<void> {
   return AsyncStorage.removeItem(key);
 }
