@@ -21,7 +21,7 @@ import type {
   LogOut,
   OnSignin,
   RootStackParamList,
-} from '../src/app/navigation/types';
+} from '../src/common/navigation/types';
 import { HINDI, setLanguageTable } from '../src/common/language';
 
 export type Who = 'customer' | 'dealer';

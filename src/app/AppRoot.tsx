@@ -11,7 +11,7 @@ import { AuthContext, type AuthEntryPoints } from './AuthContext';
 import { authReducer, initialAuthState } from './authState';
 import { logOutSteps } from './logOut';
 import { RootStack } from './navigation/RootStack';
-import type { OnSignin } from './navigation/types';
+import type { OnSignin } from '../common/navigation/types';
 import { runStartUp } from './startUp';
 
 export function AppRoot() {

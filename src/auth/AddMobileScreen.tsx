@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { RootStackScreenProps } from '../app/navigation/types';
+import type { RootStackScreenProps } from '../common/navigation/types';
 import { useStrings } from '../common/language';
 import { languageTable } from '../common/request';
 import { isStatusNotFalse } from '../common/successTests';

@@ -1,4 +1,4 @@
-import type { OnSignin, RootStackScreenProps } from '../app/navigation/types';
+import type { OnSignin, RootStackScreenProps } from '../common/navigation/types';
 import { useStrings } from '../common/language';
 import { showAlert } from '../platform/alerts/alerts';
 import { AuthLogoForm } from './AuthLogoForm';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { RootStackScreenProps } from '../app/navigation/types';
+import type { RootStackScreenProps } from '../common/navigation/types';
 import { useStrings } from '../common/language';
 import { languageCode } from '../common/request';
 import { isCodeNotZero } from '../common/successTests';

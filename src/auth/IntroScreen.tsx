@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackScreenProps } from '../app/navigation/types';
+import type { RootStackScreenProps } from '../common/navigation/types';
 import { CommonStyles, Colors } from '../common/CommonStyles';
 import { IntroSlider } from './IntroSlider';
 

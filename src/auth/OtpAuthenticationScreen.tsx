@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { OnSignin, RootStackScreenProps } from '../app/navigation/types';
+import type { OnSignin, RootStackScreenProps } from '../common/navigation/types';
 import { languageTable } from '../common/request';
 import { isCodeOne } from '../common/successTests';
 import { showAlert } from '../platform/alerts/alerts';

@@ -1,7 +1,7 @@
 import { useReducer, useRef } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
-import type { RootStackScreenProps } from '../app/navigation/types';
+import type { RootStackScreenProps } from '../common/navigation/types';
 import { useStrings } from '../common/language';
 import { languageCode } from '../common/request';
 import { isCodeNotZero } from '../common/successTests';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackScreenProps } from '../app/navigation/types';
+import type { RootStackScreenProps } from '../common/navigation/types';
 import { CommonStyles, Colors } from '../common/CommonStyles';
 import { ENGLISH, HINDI, setLanguageTable, type LanguageName } from '../common/language';
 import { tryWriteKey } from '../common/storage';

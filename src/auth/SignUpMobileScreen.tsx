@@ -1,7 +1,7 @@
 import { useReducer, useRef } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput } from 'react-native';
 
-import type { RootStackScreenProps } from '../app/navigation/types';
+import type { RootStackScreenProps } from '../common/navigation/types';
 import { Colors } from '../common/CommonStyles';
 import { useStrings } from '../common/language';
 import { languageTable } from '../common/request';

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useReducer, useRef } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { OnSignin, RootStackScreenProps } from '../app/navigation/types';
+import type { OnSignin, RootStackScreenProps } from '../common/navigation/types';
 import { Colors } from '../common/CommonStyles';
 import { useStrings } from '../common/language';
 import { languageCode, readCustomer } from '../common/request';

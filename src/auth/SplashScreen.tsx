@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackScreenProps } from '../app/navigation/types';
+import type { RootStackScreenProps } from '../common/navigation/types';
 import { Colors } from '../common/CommonStyles';
 
 /** Covers the start-up; the root stack replaces it when start-up ends. */

@@ -1,4 +1,4 @@
-import type { RootStackScreenProps } from '../app/navigation/types';
+import type { RootStackScreenProps } from '../common/navigation/types';
 import { useStrings } from '../common/language';
 import { AuthLogoForm } from './AuthLogoForm';
 import { AuthTextField } from './AuthTextField';

@@ -1,4 +1,4 @@
-import type { OnSignin } from '../app/navigation/types';
+import type { OnSignin } from '../common/navigation/types';
 import { tryWriteKey } from '../common/storage';
 import { readCustomerRecord, type CustomerRecord } from '../records/CustomerRecord';
 

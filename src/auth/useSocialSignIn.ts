@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { OnSignin, RootStackScreenProps } from '../app/navigation/types';
+import type { OnSignin, RootStackScreenProps } from '../common/navigation/types';
 import { languageTable } from '../common/request';
 import { failureText } from '../common/successTests';
 import { showAlert } from '../platform/alerts/alerts';

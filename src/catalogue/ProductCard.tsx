@@ -3,13 +3,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
-import type { HomeStackParamList } from '../app/navigation/types';
+import type { HomeStackParamList } from '../common/navigation/types';
 import { imageAddress } from '../common/ApiEndpoints';
 import { Colors } from '../common/CommonStyles';
 import { discountText, rupees } from '../common/money';
 import { isSoldOut, type ProductSummaryRecord } from '../records/ProductSummaryRecord';
 import { cardPrice } from './cardPrices';
-import { ratingCaption, StarRating } from './StarRating';
+import { ratingCaption, StarRating } from '../common/StarRating';
 import { useStoredUserRole, type StoredCustomer } from './useStoredUserRole';
 
 type Props = {

@@ -8,7 +8,7 @@ import type { Figure } from '../records/check';
 import type { ProductRecord } from '../records/ProductRecords';
 import type { Quantity } from './quantityRules';
 import { QuantityStepper } from './QuantityStepper';
-import { ratingCaption, StarRating } from './StarRating';
+import { ratingCaption, StarRating } from '../common/StarRating';
 
 type Props = {
   product: ProductRecord;

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors } from '../common/CommonStyles';
-import { ChooserEntry, ChooserSheet } from './ChooserSheet';
+import { ChooserEntry, ChooserSheet } from '../common/ChooserSheet';
 
 type Props = {
   isVisible: boolean;

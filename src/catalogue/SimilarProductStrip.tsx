@@ -18,7 +18,7 @@ import { useAlive } from '../common/useAlive';
 import { listOf } from '../records/check';
 import { readProductSummary, type ProductSummaryRecord } from '../records/ProductSummaryRecord';
 import type { ProductPageNavigation } from './productPageNavigation';
-import { ratingCaption, StarRating } from './StarRating';
+import { ratingCaption, StarRating } from '../common/StarRating';
 
 type Props = {
   /** The complete address to load, query included. */

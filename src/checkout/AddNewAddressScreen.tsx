@@ -1,6 +1,6 @@
 import { useStrings } from '../common/language';
 import { PlaceholderScreen } from '../common/PlaceholderScreen';
-import type { HomeStackScreenProps } from '../app/navigation/types';
+import type { HomeStackScreenProps } from '../common/navigation/types';
 
 export function AddNewAddressScreen(_props: HomeStackScreenProps<'AddNewAddress'>) {
   const strings = useStrings();

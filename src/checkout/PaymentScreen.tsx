@@ -1,6 +1,6 @@
 import { useStrings } from '../common/language';
 import { PlaceholderScreen } from '../common/PlaceholderScreen';
-import type { HomeStackScreenProps } from '../app/navigation/types';
+import type { HomeStackScreenProps } from '../common/navigation/types';
 
 export function PaymentScreen(_props: HomeStackScreenProps<'Payment'>) {
   const strings = useStrings();

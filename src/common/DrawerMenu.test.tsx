@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CUSTOMER, DEALER, publicRecord } from '../../fake-shop/areas/auth';
 import { NO_ANSWER, sentTo, shop } from '../../fake-shop/testing';
-import type { HomeStackParamList } from '../app/navigation/types';
+import type { HomeStackParamList } from './navigation/types';
 import {
   currentRouteName,
   currentRouteParams,

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { HomeStackParamList, LogOut } from '../app/navigation/types';
+import type { HomeStackParamList, LogOut } from './navigation/types';
 import { isDealer } from '../records/CustomerRecord';
 import { API_URL } from './ApiEndpoints';
 import { CommonStyles, Colors } from './CommonStyles';

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { HomeStackParamList } from '../app/navigation/types';
+import type { HomeStackParamList } from './navigation/types';
 import { Colors } from './CommonStyles';
 import { useStrings } from './language';
 import type { StringKey } from './strings/english';

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { HomeStackParamList } from '../app/navigation/types';
+import type { HomeStackParamList } from './navigation/types';
 import type { Figure } from '../records/check';
 import { Colors } from './CommonStyles';
 import { CountBadge } from './CountBadge';

@@ -124,3 +124,8 @@ export async function requestAddress(spec: AddressSpec): Promise<Outcome> {
     return { kind: 'transport' };
   }
 }
+
+/** A list address for a list route (`ProductList` and the like): the endpoint, then segments. */
+export function listAddress(endpoint: EndpointKey, ...segments: (string | number)[]): string {
+  return buildAddress(API_URL[endpoint], segments);
+}

@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { DrawerMenu } from '../../common/DrawerMenu';
 import { HomeStack } from './HomeStack';
-import type { DrawerParamList, LogOut } from './types';
+import type { DrawerParamList, LogOut } from '../../common/navigation/types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -42,7 +42,7 @@ import { PaymentScreen } from '../../checkout/PaymentScreen';
 import { PaymentSuccess } from '../../checkout/PaymentSuccess';
 import { PaymentWebViewScreen } from '../../checkout/PaymentWebViewScreen';
 import { WishlistScreen } from '../../checkout/WishlistScreen';
-import type { HomeStackParamList, LogOut } from './types';
+import type { HomeStackParamList, LogOut } from '../../common/navigation/types';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 

@@ -16,7 +16,7 @@ import { VerifyOtpScreen } from '../../auth/VerifyOtpScreen';
 import { useStrings } from '../../common/language';
 import { rootSet, type AuthState } from '../authState';
 import { HomeDrawer } from './HomeDrawer';
-import type { LogOut, OnSignin, RootStackParamList } from './types';
+import type { LogOut, OnSignin, RootStackParamList } from '../../common/navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

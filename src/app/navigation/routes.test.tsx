@@ -9,7 +9,7 @@ import {
   stackNames,
 } from '../../../test-utils/renderWithProviders';
 import { HINDI, setLanguageTable } from '../../common/language';
-import type { HomeStackParamList } from './types';
+import type { HomeStackParamList } from '../../common/navigation/types';
 
 type State = { routeNames?: string[]; routes: { state?: State }[] };
 

@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { HomeStackScreenProps } from '../../app/navigation/types';
+import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { imageAddress } from '../../common/ApiEndpoints';
 import { Colors } from '../../common/CommonStyles';
 import { readBanner, type BannerRecord } from '../../records/CatalogueRecords';

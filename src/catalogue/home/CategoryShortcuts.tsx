@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import type { HomeStackScreenProps } from '../../app/navigation/types';
+import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { API_URL } from '../../common/ApiEndpoints';
 import { Colors } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { HomeStackScreenProps } from '../../app/navigation/types';
+import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { imageAddress } from '../../common/ApiEndpoints';
 import { Colors } from '../../common/CommonStyles';
 import { rupees } from '../../common/money';
 import type { ProductSummaryRecord } from '../../records/ProductSummaryRecord';
 import { featuredPrice } from '../cardPrices';
-import { StarRating } from '../StarRating';
+import { StarRating } from '../../common/StarRating';
 import { SectionHeading } from './SectionHeading';
 import { SectionSpinner } from './SectionSpinner';
 import { useHomeProducts } from './useHomeLists';

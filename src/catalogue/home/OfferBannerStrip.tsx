@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { HomeStackScreenProps } from '../../app/navigation/types';
+import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { API_URL, imageAddress } from '../../common/ApiEndpoints';
 import { Colors } from '../../common/CommonStyles';
 import { readOfferBanner } from '../../records/CatalogueRecords';

@@ -1,4 +1,4 @@
-import type { HomeStackParamList } from '../../app/navigation/types';
+import type { HomeStackParamList } from '../../common/navigation/types';
 import { API_URL } from '../../common/ApiEndpoints';
 import type { MainCategoryRecord } from '../../records/CategoryRecords';
 

@@ -89,6 +89,9 @@ export type HomeStackScreenProps<T extends keyof HomeStackParamList> = Composite
   >
 >;
 
+/** The home stack's navigation, for pieces that move without being a screen themselves. */
+export type HomeStackNavigation = HomeStackScreenProps<keyof HomeStackParamList>['navigation'];
+
 /** Shared actions handed to the screens that sign a user in or out. */
 export type OnSignin = (record: { token: string | null | undefined }) => void;
 export type LogOut = () => Promise<void>;

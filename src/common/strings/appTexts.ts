@@ -1,0 +1,24 @@
+import { getLanguageTable, useStrings } from '../language';
+
+// The app's own texts, which the shop's string tables do not hold. Unlike those tables they are
+// never sent to the shop, so they can grow freely; each language has every key.
+
+export const ENGLISH_APP_TEXTS = {
+  no_answer: 'Could not reach the shop. Please check your connection and try again.',
+};
+
+export type AppTexts = { [key in keyof typeof ENGLISH_APP_TEXTS]: string };
+
+const HINDI_APP_TEXTS: AppTexts = {
+  no_answer: 'दुकान से संपर्क नहीं हो सका। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
+};
+
+/** The own texts of the current language, for code outside a component (alerts). */
+export function getAppTexts(): AppTexts {
+  return getLanguageTable().language === 'hindi' ? HINDI_APP_TEXTS : ENGLISH_APP_TEXTS;
+}
+
+/** The own texts of the current language; the component redraws when the language changes. */
+export function useAppTexts(): AppTexts {
+  return useStrings().language === 'hindi' ? HINDI_APP_TEXTS : ENGLISH_APP_TEXTS;
+}

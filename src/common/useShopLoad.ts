@@ -1,0 +1,87 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import type { AddressSpec, RequestSpec } from './request';
+import { sendSpec } from './useShopRequest';
+
+export type ShopLoad<T> = {
+  /** The last good data; undefined until one arrived. */
+  data: T | undefined;
+  /** True until the first load (or the first after a new `key`) has ended. */
+  isLoading: boolean;
+  /** The last load brought nothing usable (no answer, no customer, or a shape `read` refused). */
+  hasFailed: boolean;
+  reload: () => Promise<void>;
+};
+
+type Options = {
+  /** Load again whenever the screen comes back to the front (one focus registration). */
+  reloadOnFocus?: boolean;
+  /** A change starts a fresh load and forgets the data of the old key. */
+  key?: string | number;
+};
+
+/**
+ * Loads a screen's data when it opens. `read` turns a parsed answer into the screen's data, or
+ * null for a shape it cannot use. Only the newest request's answer counts, and nothing changes
+ * after the screen closed. A null spec loads nothing.
+ */
+export function useShopLoad<T>(
+  spec: RequestSpec | AddressSpec | null,
+  read: (answer: unknown) => T | null,
+  { reloadOnFocus = false, key = '' }: Options = {},
+): ShopLoad<T> {
+  const navigation = useNavigation();
+  const [state, setState] = useState<Omit<ShopLoad<T>, 'reload'>>({
+    data: undefined,
+    isLoading: spec !== null,
+    hasFailed: false,
+  });
+  const latest = useRef({ spec, read });
+  useLayoutEffect(() => {
+    latest.current = { spec, read };
+  });
+  const serial = useRef(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const reload = useCallback(async () => {
+    const { spec: current } = latest.current;
+    if (current === null) return;
+    const mine = ++serial.current;
+    const outcome = await sendSpec(current);
+    if (!mounted.current || mine !== serial.current) return;
+    const data = outcome.kind === 'answer' ? latest.current.read(outcome.answer) : null;
+    setState((previous) => ({
+      data: data ?? previous.data,
+      isLoading: false,
+      hasFailed: data === null,
+    }));
+  }, []);
+
+  const isFirstRun = useRef(true);
+  useEffect(() => {
+    if (!isFirstRun.current) {
+      setState({ data: undefined, isLoading: latest.current.spec !== null, hasFailed: false });
+    }
+    isFirstRun.current = false;
+    void reload();
+    if (!reloadOnFocus) return undefined;
+    // A screen's first focus event comes in the same commit as its opening, which has just
+    // loaded; later ones are returns to the screen.
+    let isOpening = true;
+    void Promise.resolve().then(() => {
+      isOpening = false;
+    });
+    return navigation.addListener('focus', () => {
+      if (!isOpening) void reload();
+    });
+  }, [key, reload, reloadOnFocus, navigation]);
+
+  return { ...state, reload };
+}

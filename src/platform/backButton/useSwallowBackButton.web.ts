@@ -1,0 +1,2 @@
+// A browser has no hardware back button to hold; its own back stays the browser's.
+export function useSwallowBackButton(): void {}

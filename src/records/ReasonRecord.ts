@@ -1,0 +1,11 @@
+import { asId, asText, isObject, type Id } from './check';
+
+/** One reason of the need-help and contact lists; its wording is what goes back to the shop. */
+export type ReasonRecord = { id: Id; reason: string };
+
+export function readReason(value: unknown): ReasonRecord | null {
+  if (!isObject(value)) return null;
+  const id = asId(value.id);
+  if (id === null) return null;
+  return { id, reason: asText(value.reason) };
+}
