@@ -1,13 +1,27 @@
-// Every test talks to a fresh local shop through `fetch`, and starts with empty stores.
+// Every test talks to a fresh local shop through `fetch`, and starts with empty stores. A test
+// ends quiet: what it left running finishes inside act, and an update outside act fails it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+// The pure entry registers no hooks of its own, so the cleanup below runs before the library's.
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import * as SecureStore from 'expo-secure-store';
+import { format } from 'node:util';
 
 import { fakeFetch } from './fake-shop/fetch';
 import { shop } from './fake-shop/testing';
 import { ENGLISH, setLanguageTable } from './src/common/language';
 import { HOME_URL } from './src/platform/settings';
+import { settle } from './test-utils/settle';
+
+const outsideAct: string[] = [];
+const consoleError = console.error.bind(console);
 
 beforeEach(async () => {
+  outsideAct.length = 0;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    const message = format(...args);
+    if (message.includes('not wrapped in act(')) outsideAct.push(message.split('\n')[0]);
+    consoleError(...args);
+  });
   shop.reset();
   globalThis.fetch = fakeFetch(shop, HOME_URL) as unknown as typeof fetch;
   await AsyncStorage.clear();
@@ -16,6 +30,17 @@ beforeEach(async () => {
   setLanguageTable(ENGLISH);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Answers still arriving and the stack's closing animations set state after the last line;
+  // let them land inside act, then unmount inside act, so nothing is left to update.
+  await settle();
+  await cleanupAsync();
   jest.restoreAllMocks();
+  if (outsideAct.length > 0) {
+    const found = outsideAct.splice(0);
+    throw new Error(
+      `${found.length} state update(s) outside act(); await the press or end on a findBy:\n` +
+        found.join('\n'),
+    );
+  }
 });

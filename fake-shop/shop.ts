@@ -38,6 +38,15 @@ export type Shop = {
   override(path: string, reply: Override, options?: { times?: number }): void;
   /** Delays every answer by `ms` (for the benchmark and slow-network tests). */
   setDelay(ms: number): void;
+  /**
+   * Holds the answers to `path` (and the paths under it) until the returned release is called,
+   * so a test can look at a screen before its answer arrives.
+   */
+  hold(path: string): () => void;
+  /** Whether no request is being answered, held ones aside. */
+  isIdle(): boolean;
+  /** Resolves once no request is being answered, held ones aside. */
+  idle(): Promise<void>;
   reset(): void;
   requestsTo(path: string): ShopRequest[];
 };
@@ -67,33 +76,54 @@ function isUnder(path: string, endpoint: string): boolean {
 export function createShop(): Shop {
   let overrides: { path: string; reply: Override; times: number }[] = [];
   let delayMs = 0;
+  let holds: { path: string; released: Promise<void> }[] = [];
+  let answering = 0;
+  let waitingForIdle: (() => void)[] = [];
+  const finishAnswer = () => {
+    answering -= 1;
+    if (answering > 0) return;
+    const waiting = waitingForIdle;
+    waitingForIdle = [];
+    for (const resolve of waiting) resolve();
+  };
+  const replyTo = async (request: ShopRequest): Promise<Reply> => {
+    const index = overrides.findIndex((entry) => isUnder(request.path, entry.path));
+    let reply: Reply;
+    if (index >= 0) {
+      const entry = overrides[index];
+      entry.times -= 1;
+      if (entry.times === 0) overrides = overrides.filter((_, i) => i !== index);
+      reply = typeof entry.reply === 'function' ? entry.reply(request, shop.data) : entry.reply;
+    } else {
+      const match = findRoute(request.method, request.path);
+      if (!match) {
+        reply = {
+          status: 404,
+          json: { error: `No such endpoint: ${request.method} ${request.path}` },
+        };
+      } else {
+        const answer = match.route.handler({ ...request, params: match.params }, shop.data);
+        reply = isReply(answer) ? answer.reply : { json: answer };
+      }
+    }
+    const wait = (reply.delayMs ?? 0) + delayMs;
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    return reply;
+  };
   const shop: Shop = {
     data: createData(),
     log: [],
     async handle(request) {
       shop.log.push(request);
-      const index = overrides.findIndex((entry) => isUnder(request.path, entry.path));
-      let reply: Reply;
-      if (index >= 0) {
-        const entry = overrides[index];
-        entry.times -= 1;
-        if (entry.times === 0) overrides = overrides.filter((_, i) => i !== index);
-        reply = typeof entry.reply === 'function' ? entry.reply(request, shop.data) : entry.reply;
-      } else {
-        const match = findRoute(request.method, request.path);
-        if (!match) {
-          reply = {
-            status: 404,
-            json: { error: `No such endpoint: ${request.method} ${request.path}` },
-          };
-        } else {
-          const answer = match.route.handler({ ...request, params: match.params }, shop.data);
-          reply = isReply(answer) ? answer.reply : { json: answer };
-        }
+      const held = holds.find((entry) => isUnder(request.path, entry.path));
+      // A held request counts as answered only once it is released.
+      if (held) await held.released;
+      answering += 1;
+      try {
+        return await replyTo(request);
+      } finally {
+        finishAnswer();
       }
-      const wait = (reply.delayMs ?? 0) + delayMs;
-      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-      return reply;
     },
     override(path, reply, options = {}) {
       overrides.push({ path, reply, times: options.times ?? Infinity });
@@ -101,11 +131,28 @@ export function createShop(): Shop {
     setDelay(ms) {
       delayMs = ms;
     },
+    hold(path) {
+      let release!: () => void;
+      const entry = { path, released: new Promise<void>((resolve) => (release = resolve)) };
+      holds.push(entry);
+      return () => {
+        holds = holds.filter((candidate) => candidate !== entry);
+        release();
+      };
+    },
+    isIdle() {
+      return answering === 0;
+    },
+    idle() {
+      if (answering === 0) return Promise.resolve();
+      return new Promise((resolve) => waitingForIdle.push(resolve));
+    },
     reset() {
       shop.data = createData();
       shop.log = [];
       overrides = [];
       delayMs = 0;
+      holds = [];
     },
     requestsTo(path) {
       return shop.log.filter((request) => isUnder(request.path, path));

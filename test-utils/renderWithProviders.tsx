@@ -23,6 +23,7 @@ import type {
   RootStackParamList,
 } from '../src/common/navigation/types';
 import { HINDI, setLanguageTable } from '../src/common/language';
+import { settle } from './settle';
 
 export type Who = 'customer' | 'dealer';
 
@@ -71,6 +72,13 @@ export function currentRoute() {
 /** The names of the root stack's routes, bottom first. */
 export function stackNames(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** The home stack's route names, bottom first. */
+export function homeStack(): string[] {
+  type Level = { routes: { name: string; state?: Level }[] };
+  const root = navigationRef.getRootState() as unknown as Level | undefined;
+  return root?.routes[0].state?.routes[0].state?.routes.map((route) => route.name) ?? [];
 }
 
 type HostProps = {
@@ -152,8 +160,8 @@ type RouteOptions = AppOptions & {
 };
 
 /**
- * One signed-in route on the real home stack, above `HomePage` (or the routes in `below`).
- * Returns the shop-facing navigation ref through `navigationRef`.
+ * One signed-in route on the real home stack, above `HomePage` (or the routes in `below`),
+ * once its opening answers are in (hold one in the local shop to see the screen before it).
  */
 export async function renderHomeRoute<K extends keyof HomeStackParamList>(
   name: K,
@@ -173,7 +181,7 @@ export async function renderHomeRoute<K extends keyof HomeStackParamList>(
     ],
   } as unknown as InitialState;
   const auth = { signIn: jest.fn(), signOut: jest.fn() };
-  return render(
+  const result = render(
     <RootStackHost
       state={{ isLoading: false, isSignout: false, userToken: 'token' }}
       auth={auth}
@@ -182,4 +190,7 @@ export async function renderHomeRoute<K extends keyof HomeStackParamList>(
       height={640}
     />,
   );
+  // The screens open with their loads; a test starts once those answers are in.
+  await settle();
+  return result;
 }

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CUSTOMER } from '../../fake-shop/areas/auth';
 import { sentTo, shop } from '../../fake-shop/testing';
 import { watchAlerts } from '../../test-utils/alerts';
+import { settle } from '../../test-utils/settle';
 import { ENGLISH, HINDI, setLanguageTable } from '../common/language';
 import { ACTIVATION_NOTICE } from './EnterOtpScreen';
 import { currentRoute, renderAuthRoute, stackNames } from '../../test-utils/renderWithProviders';
@@ -108,22 +109,16 @@ describe('sign-up', () => {
   test('a refusal that arrives after the screen closed shows nothing', async () => {
     shop.override('api/customerregister', {
       json: { response_status: 'false', message: 'Too late' },
-      delayMs: 5_000,
     });
+    const release = shop.hold('api/customerregister');
     const alerts = watchAlerts();
     await openSignUp();
-    jest.useFakeTimers();
-    try {
-      fill({});
-      fireEvent.press(screen.getByTestId('signup-submit'));
-      expect(sentTo('api/customerregister')).toHaveLength(1);
-      screen.unmount();
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(5_000);
-      });
-    } finally {
-      jest.useRealTimers();
-    }
+    fill({});
+    fireEvent.press(screen.getByTestId('signup-submit'));
+    await waitFor(() => expect(sentTo('api/customerregister')).toHaveLength(1));
+    screen.unmount();
+    release();
+    await settle();
     expect(alerts.shown()).toEqual([]);
   });
 
@@ -201,7 +196,7 @@ describe('sign-up code', () => {
     renderAuthRoute([{ name: 'Signin' }, { name: 'EnterOtp', params: { mobile: NEW_MOBILE } }]);
     fireEvent.changeText(await screen.findByTestId('otp-code'), code);
     fireEvent.press(screen.getByTestId('otp-submit'));
-    expect((await screen.findByTestId('field-error')).props.children).toBe(message);
+    expect(await screen.findByTestId('field-error')).toHaveTextContent(message);
     expect(sentTo('api/verify_otp')).toHaveLength(0);
   });
 

@@ -1,5 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  fireEventAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { CUSTOMER, publicRecord } from '../../fake-shop/areas/auth';
@@ -8,13 +15,14 @@ import { watchAlerts } from '../../test-utils/alerts';
 import {
   currentRouteName,
   currentRouteParams,
-  navigationRef,
+  homeStack,
   renderHomeRoute,
 } from '../../test-utils/renderWithProviders';
+import { settle } from '../../test-utils/settle';
 import { API_URL } from '../common/ApiEndpoints';
 import { HINDI } from '../common/language';
 import * as push from '../platform/push/push';
-import { looseTexts } from './testing/looseTexts';
+import { looseTexts } from '../../test-utils/looseTexts';
 import type { PushHandler, TokenOutcome } from '../platform/push/types';
 
 // The push service is replaced at its boundary, to hand the page launch and background messages.
@@ -58,13 +66,6 @@ beforeEach(() => {
 async function openHome(options: Parameters<typeof renderHomeRoute>[2] = {}) {
   await renderHomeRoute('HomePage', undefined, options);
   await screen.findByTestId('home-featured-grid');
-}
-
-/** The home stack's route names, bottom first. */
-function homeStack(): string[] {
-  type Level = { routes: { name: string; state?: Level }[] };
-  const root = navigationRef.getRootState() as unknown as Level;
-  return root.routes[0].state?.routes[0].state?.routes.map((route) => route.name) ?? [];
 }
 
 function backgroundHandler(): PushHandler {
@@ -160,7 +161,7 @@ describe('sections', () => {
     expect(second.getByText('no rating')).toBeTruthy();
     expect(second.getByText('12% off')).toBeTruthy();
     expect(second.queryByText('Sold Out')).toBeNull();
-    fireEvent.press(popular.getByTestId('sold-out-1'));
+    await fireEventAsync.press(popular.getByTestId('sold-out-1'));
     expect(currentRouteName()).toBe('ProductView');
     expect(currentRouteParams()).toEqual({ id: 1 });
   });
@@ -200,7 +201,7 @@ describe('sections', () => {
     '"View More" of %s in Hindi opens the full list titled in Hindi',
     async (section, endpoint, heading) => {
       await openHome({ language: 'hindi' });
-      fireEvent.press(screen.getByTestId(`home-${section}-view-more`));
+      await fireEventAsync.press(screen.getByTestId(`home-${section}-view-more`));
       expect(currentRouteName()).toBe('ProductList');
       expect(currentRouteParams()).toEqual({ url: API_URL[endpoint], name: HINDI[heading] });
     },
@@ -217,7 +218,7 @@ describe('sections', () => {
     expect(tile.getByText('₹152')).toBeTruthy();
     expect(tile.getByText('no rating')).toBeTruthy();
     expect(tile.queryByText('Sold Out')).toBeNull();
-    fireEvent.press(screen.getByTestId('featured-2'));
+    await fireEventAsync.press(screen.getByTestId('featured-2'));
     expect(currentRouteParams()).toEqual({ id: 2 });
   });
 });
@@ -225,7 +226,7 @@ describe('sections', () => {
 describe('banners, shortcuts, offers and brands', () => {
   test('a banner opens its category and an offer or brand opens its products', async () => {
     await openHome();
-    fireEvent.press(screen.getAllByTestId('banner-1-1')[0]);
+    await fireEventAsync.press(screen.getAllByTestId('banner-1-1')[0]);
     expect(currentRouteName()).toBe('BannerCategory');
     expect(currentRouteParams()).toEqual({ id: 2, name: 'Field Crop Seeds' });
   });
@@ -235,7 +236,7 @@ describe('banners, shortcuts, offers and brands', () => {
     ['brand-3', { url: `${API_URL.BRAND_PRODUCTS}/3`, name: 'Kisan Mitra' }],
   ])('%s opens the product list %j', async (testID, params) => {
     await openHome();
-    fireEvent.press(await screen.findByTestId(testID));
+    await fireEventAsync.press(await screen.findByTestId(testID));
     expect(currentRouteName()).toBe('ProductList');
     expect(currentRouteParams()).toEqual(params);
   });
@@ -251,20 +252,20 @@ describe('banners, shortcuts, offers and brands', () => {
   });
 
   test('a category button does nothing before the categories arrive, then opens', async () => {
+    const release = shop.hold('api/main-categories');
     await renderHomeRoute('HomePage');
-    // Pressed at once: the categories have not even been asked for yet.
-    fireEvent.press(screen.getByTestId('shortcut-field-crops'));
+    await fireEventAsync.press(screen.getByTestId('shortcut-field-crops'));
     expect(currentRouteName()).toBe('HomePage');
-    await waitFor(() => {
-      fireEvent.press(screen.getByTestId('shortcut-field-crops'));
-      expect(currentRouteName()).toBe('ShopByCategories');
-    });
+    release();
+    await settle();
+    await fireEventAsync.press(screen.getByTestId('shortcut-field-crops'));
+    expect(currentRouteName()).toBe('ShopByCategories');
     expect(currentRouteParams()).toMatchObject({ itemData: { id: 2, category: 'Field Crops' } });
   });
 
   test('"KITCHEN GARDEN" opens the products of the sub-category under "Vegetable"', async () => {
     await openHome();
-    fireEvent.press(screen.getByTestId('shortcut-kitchen-garden'));
+    await fireEventAsync.press(screen.getByTestId('shortcut-kitchen-garden'));
     expect(currentRouteName()).toBe('ProductList');
     expect(currentRouteParams()).toEqual({
       url: `${API_URL.CATEGORY_PRODUCTS}/17`,
@@ -277,7 +278,7 @@ describe('banners, shortcuts, offers and brands', () => {
     ['demo-seeds', 'DemoProductList', { url: API_URL.ALL_DEMO_PRODUCTS, name: 'DEMO SEEDS' }],
   ])('the %s shortcut opens %s', async (testID, route, params) => {
     await openHome();
-    fireEvent.press(screen.getByTestId(`shortcut-${testID}`));
+    await fireEventAsync.press(screen.getByTestId(`shortcut-${testID}`));
     expect(currentRouteName()).toBe(route);
     expect(currentRouteParams()).toEqual(params);
   });
@@ -285,9 +286,11 @@ describe('banners, shortcuts, offers and brands', () => {
 
 describe('header and bottom bar', () => {
   test('the cart badge shows 0 until the count comes; the bell always 0', async () => {
-    shop.override('api/cart-item', { json: { count: 3 }, delayMs: 40 });
+    shop.override('api/cart-item', { json: { count: 3 } });
+    const release = shop.hold('api/cart-item');
     await renderHomeRoute('HomePage');
     expect(screen.getByTestId('home-cart-badge')).toHaveTextContent('0');
+    release();
     await waitFor(() => expect(screen.getByTestId('home-cart-badge')).toHaveTextContent('3'));
     expect(screen.getByTestId('home-bell-badge')).toHaveTextContent('0');
   });
@@ -298,7 +301,7 @@ describe('header and bottom bar', () => {
     fireEvent.changeText(input, 'to');
     expect(screen.queryByTestId('home-search-go')).toBeNull();
     fireEvent.changeText(input, 'tom');
-    fireEvent.press(screen.getByTestId('home-search-go'));
+    await fireEventAsync.press(screen.getByTestId('home-search-go'));
     expect(currentRouteParams()).toEqual({ query: 'tom' });
     expect(input.props.value).toBe('tom');
     fireEvent.changeText(input, '');
@@ -314,7 +317,7 @@ describe('header and bottom bar', () => {
     ['home-bell', 'Notification'],
   ])('%s opens %s', async (testID, route) => {
     await openHome();
-    fireEvent.press(screen.getByTestId(testID));
+    await fireEventAsync.press(screen.getByTestId(testID));
     expect(currentRouteName()).toBe(route);
   });
 });
@@ -462,7 +465,7 @@ describe('version notice', () => {
       shop.override('api/version', { json: { ...notice('https://example.com'), status } });
       await openHome();
       await waitFor(() => expect(sentTo('api/version')).toHaveLength(1));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      await settle();
       expect(alerts.shown()).toHaveLength(0);
     },
   );

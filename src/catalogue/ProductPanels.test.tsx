@@ -1,10 +1,18 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  fireEventAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { sentTo, shop } from '../../fake-shop/testing';
 import {
   currentRouteName,
   currentRouteParams,
+  homeStack,
   navigationRef,
   renderHomeRoute,
   type Who,
@@ -51,10 +59,10 @@ describe('related strips', () => {
 
   test('a tile pushes the product; "View More" pushes the whole list', async () => {
     await openProduct(1);
-    fireEvent.press(await screen.findByTestId('similar-brands-tile-5-open'));
+    await fireEventAsync.press(await screen.findByTestId('similar-brands-tile-5-open'));
     await waitFor(() => expect(currentRouteParams()).toEqual({ id: 5 }));
     await screen.findByTestId('similar-brands');
-    fireEvent.press(await screen.findByTestId('similar-brands-view-more'));
+    await fireEventAsync.press(await screen.findByTestId('similar-brands-view-more'));
     expect(currentRouteName()).toBe('ProductList');
     expect(currentRouteParams()).toEqual({
       url: `${HOME_URL}api/all-related-brand-products/1/5`,
@@ -80,7 +88,7 @@ describe('the details panel', () => {
     await openProduct(2);
     expect(screen.getByText('Details -  View')).toBeTruthy();
     expect(screen.queryByTestId('details-table')).toBeNull();
-    fireEvent.press(screen.getByTestId('details-toggle'));
+    await fireEventAsync.press(screen.getByTestId('details-toggle'));
     const table = screen.getByTestId('details-table');
     expect(within(table).getByText('KEY FEATURE')).toBeTruthy();
     expect(within(table).queryByText('REQUIERED FERTILIZER')).toBeNull();
@@ -99,7 +107,7 @@ describe('the details panel', () => {
 describe('the reviews panel', () => {
   async function openReviews(id: number, who: Who = 'customer') {
     await openProduct(id, who);
-    fireEvent.press(await screen.findByTestId('reviews-toggle'));
+    await fireEventAsync.press(await screen.findByTestId('reviews-toggle'));
   }
 
   test('asks for the product and customer; the own review leads and reads "Update Review"', async () => {
@@ -118,7 +126,7 @@ describe('the reviews panel', () => {
     await openReviews(1, 'dealer');
     expect(screen.getByTestId('reviews-rate')).toHaveTextContent('Rate Product');
     expect(screen.queryByTestId('review-1-add-picture')).toBeNull();
-    fireEvent.press(screen.getByTestId('reviews-rate'));
+    await fireEventAsync.press(screen.getByTestId('reviews-rate'));
     expect(currentRouteName()).toBe('ProductFeedback');
     expect(currentRouteParams()).toEqual({ product_id: 1 });
   });
@@ -138,12 +146,12 @@ describe('the reviews panel', () => {
 
   test('a thumbnail opens the preview; "CLOSE" closes it', async () => {
     await openReviews(1);
-    fireEvent.press(screen.getByTestId('review-0-picture-1'));
+    await fireEventAsync.press(screen.getByTestId('review-0-picture-1'));
     const preview = screen.getByTestId('review-preview');
     expect(within(preview).UNSAFE_getByType(Image).props.source).toEqual({
       uri: `${HOME_URL}uploads/categories/c1.png`,
     });
-    fireEvent.press(screen.getByText('CLOSE'));
+    await fireEventAsync.press(screen.getByText('CLOSE'));
     expect(screen.queryByTestId('review-preview')).toBeNull();
   });
 });
@@ -152,7 +160,7 @@ describe('the picture slider', () => {
   test('one picture: no dots, and a tap opens the full-size pictures at 0', async () => {
     await openProduct(3);
     expect(screen.queryByTestId('slider-dot-0')).toBeNull();
-    fireEvent.press(screen.getByTestId('slider-picture-0'));
+    await fireEventAsync.press(screen.getByTestId('slider-picture-0'));
     expect(currentRouteName()).toBe('ProductImages');
     expect(currentRouteParams()).toEqual({ images: ['uploads/products/p03.png'], selectIndex: 0 });
   });
@@ -169,7 +177,7 @@ describe('the picture slider', () => {
         StyleSheet.flatten(screen.getByTestId(`slider-dot-${index}`).props.style).transform,
     );
     expect(scales).toEqual([[{ scale: 1.5 }], [{ scale: 1.5 }], [{ scale: 1 }]]);
-    fireEvent.press(screen.getByTestId('slider-picture-2'));
+    await fireEventAsync.press(screen.getByTestId('slider-picture-2'));
     expect(currentRouteParams()).toEqual({
       images: ['uploads/products/p01.png', 'uploads/categories/c1.png', 'uploads/brands/br1.png'],
       selectIndex: 2,
@@ -195,7 +203,7 @@ describe('the header bar', () => {
       expect(screen.getByTestId('product-header-cart-count')).toHaveTextContent('3'),
     );
     expect(screen.getByTestId('product-header-wishlist-count')).toHaveTextContent('0');
-    fireEvent.press(screen.getByTestId('product-header-search'));
+    await fireEventAsync.press(screen.getByTestId('product-header-search'));
     expect(currentRouteName()).toBe('SearchProduct');
     expect(currentRouteParams()).toEqual({ query: '' });
   });
@@ -208,7 +216,7 @@ describe('the header bar', () => {
     shop.override('api/cart-item', { status: 0 });
     shop.override('api/wish-item', { json: {} });
     // Coming back to the page reloads both counts.
-    fireEvent.press(screen.getByTestId('product-header-search'));
+    await fireEventAsync.press(screen.getByTestId('product-header-search'));
     await act(async () => navigationRef.goBack());
     await waitFor(() =>
       expect(screen.getByTestId('product-header-wishlist-count')).toHaveTextContent(''),
@@ -217,14 +225,6 @@ describe('the header bar', () => {
   });
 });
 
-/** The home stack's route names, bottom first. */
-function homeStack(): string[] {
-  type Level = { routes: { name: string; state?: Level }[] };
-  const root = navigationRef.getRootState() as unknown as Level;
-  const drawer = root.routes[0].state;
-  return drawer?.routes[0].state?.routes.map((route) => route.name) ?? [];
-}
-
 test.each([
   ['product-header-wishlist', ['HomePage', 'MyCart', 'Wishlist']],
   ['product-header-cart', ['HomePage', 'MyCart']],
@@ -232,7 +232,7 @@ test.each([
 ])('%s goes back to the screen already in the stack', async (testID, after) => {
   await renderHomeRoute('ProductView', { id: 1 }, { below: ['HomePage', 'MyCart', 'Wishlist'] });
   await screen.findByTestId('product-view');
-  fireEvent.press(screen.getByTestId(testID));
+  await fireEventAsync.press(screen.getByTestId(testID));
   await waitFor(() => expect(homeStack()).toEqual(after));
 });
 
@@ -248,12 +248,12 @@ describe('full-size pictures', () => {
     expect(large.props.source).toEqual({ uri: `${HOME_URL}c.png` });
     // The test window is 750 wide: the large picture takes 0.9 of it.
     await waitFor(() => expect(sizeOf('product-images-large')).toEqual([675, 675]));
-    fireEvent.press(screen.getByTestId('product-images-thumb-0'));
+    await fireEventAsync.press(screen.getByTestId('product-images-thumb-0'));
     expect(screen.getByTestId('product-images-large').props.source).toEqual({
       uri: `${HOME_URL}a.png`,
     });
     await waitFor(() => expect(sizeOf('product-images-large')).toEqual([675, 337.5]));
-    fireEvent.press(screen.getByText('>>'));
+    await fireEventAsync.press(screen.getByText('>>'));
     expect(screen.getByTestId('product-images-large').props.source).toEqual({
       uri: `${HOME_URL}a.png`,
     });

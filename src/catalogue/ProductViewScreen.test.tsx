@@ -14,7 +14,8 @@ import {
 } from '../../test-utils/renderWithProviders';
 import { ENGLISH, HINDI } from '../common/language';
 import { NO_ANSWER_TEXT } from '../common/noAnswer';
-import { looseTexts } from './testing/looseTexts';
+import { looseTexts } from '../../test-utils/looseTexts';
+import { settle } from '../../test-utils/settle';
 
 async function openProduct(id: number, who: Who = 'customer') {
   await renderHomeRoute('ProductView', { id }, { signedInAs: who });
@@ -30,18 +31,18 @@ function answerPage(id: number, customerId: number, edit: (page: Record<string, 
   });
 }
 
-const text = (testID: string) => screen.getByTestId(testID).props.children;
-
 describe('loading the page', () => {
   test('asks for the product and the customer, then shows the product', async () => {
     await openProduct(1);
     expect(sentTo('api/product').map((request) => [request.method, request.path])).toEqual([
       ['GET', 'api/product/1/101'],
     ]);
-    expect(text('product-name')).toBe('Hybrid Tomato Seeds - Abhilash');
-    expect(text('product-header-title')).toBe('Hybrid Tomato Seeds - Abhilash');
-    expect(text('pack-shown')).toBe('10gm');
-    expect(text('product-rating')).toBe('4.5');
+    expect(screen.getByTestId('product-name')).toHaveTextContent('Hybrid Tomato Seeds - Abhilash');
+    expect(screen.getByTestId('product-header-title')).toHaveTextContent(
+      'Hybrid Tomato Seeds - Abhilash',
+    );
+    expect(screen.getByTestId('pack-shown')).toHaveTextContent('10gm');
+    expect(screen.getByTestId('product-rating')).toHaveTextContent('4.5');
   });
 
   test.each([
@@ -65,26 +66,23 @@ describe('loading the page', () => {
 
   test('rating 0 and a discount of 12.5 show "no rating" and "13% off"', async () => {
     await openProduct(3);
-    expect(text('product-rating')).toBe('no rating');
-    expect(text('product-discount')).toBe('13% off');
+    expect(screen.getByTestId('product-rating')).toHaveTextContent('no rating');
+    expect(screen.getByTestId('product-discount')).toHaveTextContent('13% off');
   });
 
   test('reached again by name with another product, the page shows that product', async () => {
     // The first product's answer comes late: it must not replace the second one.
-    shop.override(
-      'api/product',
-      (_request, data) => ({ json: productPage(data, 1, 101), delayMs: 40 }),
-      {
-        times: 1,
-      },
-    );
+    const release = shop.hold('api/product/1');
     await renderHomeRoute('ProductView', { id: 1 });
     await act(async () => {
       navigationRef.dispatch(CommonActions.navigate('ProductView', { id: 2 }));
     });
-    await waitFor(() => expect(text('product-name')).toBe('Green Chilli Seeds - Tejas'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-    expect(text('product-name')).toBe('Green Chilli Seeds - Tejas');
+    await waitFor(() =>
+      expect(screen.getByTestId('product-name')).toHaveTextContent('Green Chilli Seeds - Tejas'),
+    );
+    release();
+    await settle();
+    expect(screen.getByTestId('product-name')).toHaveTextContent('Green Chilli Seeds - Tejas');
     expect(sentTo('api/product').map((request) => request.path)).toEqual([
       'api/product/1/101',
       'api/product/2/101',
@@ -101,11 +99,11 @@ describe('prices by role', () => {
     '%s, product %d: %s on load, %s for the last-but-one choice',
     async (who, id, onLoad, chosen) => {
       await openProduct(id, who);
-      expect(text('product-price')).toBe(onLoad);
+      expect(screen.getByTestId('product-price')).toHaveTextContent(onLoad);
       const pack = id === 1 ? 'pack-11' : 'pack-52';
       fireEvent.press(screen.getByTestId('pack-button'));
       fireEvent.press(screen.getByTestId(pack));
-      expect(text('product-price')).toBe(chosen);
+      expect(screen.getByTestId('product-price')).toHaveTextContent(chosen);
     },
   );
 
@@ -116,23 +114,23 @@ describe('prices by role', () => {
       page.price[1] = { ...page.price[1], selling_price: '310.50', mrp: '340.00' };
     });
     await openProduct(2);
-    expect(text('product-price')).toBe('₹ 162.00');
-    expect(text('product-mrp')).toBe('₹ 180.00');
-    expect(text('product-rating')).toBe('4.0');
+    expect(screen.getByTestId('product-price')).toHaveTextContent('₹ 162.00');
+    expect(screen.getByTestId('product-mrp')).toHaveTextContent('₹ 180.00');
+    expect(screen.getByTestId('product-rating')).toHaveTextContent('4.0');
     fireEvent.press(screen.getByTestId('pack-button'));
     fireEvent.press(screen.getByTestId('pack-21'));
-    expect(text('product-price')).toBe('₹ 310.50');
-    expect(text('product-mrp')).toBe('₹ 340.00');
+    expect(screen.getByTestId('product-price')).toHaveTextContent('₹ 310.50');
+    expect(screen.getByTestId('product-mrp')).toHaveTextContent('₹ 340.00');
   });
 
   test('a pack choice changes the struck price and the size, but keeps the badge and the unit', async () => {
     await openProduct(6);
-    expect(text('product-discount')).toBe('20% off');
+    expect(screen.getByTestId('product-discount')).toHaveTextContent('20% off');
     fireEvent.press(screen.getByTestId('pack-button'));
     fireEvent.press(screen.getByTestId('pack-62'));
-    expect(text('product-mrp')).toBe('₹ 1050');
-    expect(text('pack-shown')).toBe('50gm');
-    expect(text('product-discount')).toBe('20% off');
+    expect(screen.getByTestId('product-mrp')).toHaveTextContent('₹ 1050');
+    expect(screen.getByTestId('pack-shown')).toHaveTextContent('50gm');
+    expect(screen.getByTestId('product-discount')).toHaveTextContent('20% off');
     expect(screen.queryByTestId('pack-chooser')).toBeNull();
   });
 });
@@ -146,8 +144,8 @@ test.each([
   expect(screen.getByTestId(sheet)).toBeTruthy();
   fireEvent.press(screen.getByTestId(`${sheet}-close`));
   expect(screen.queryByTestId(sheet)).toBeNull();
-  expect(text('pack-shown')).toBe('10gm');
-  expect(text('qty-value')).toBe('1');
+  expect(screen.getByTestId('pack-shown')).toHaveTextContent('10gm');
+  expect(screen.getByTestId('qty-value')).toHaveTextContent('1');
 });
 
 describe('the bottom bar', () => {
@@ -184,23 +182,23 @@ describe('the stepper on the page', () => {
     fireEvent.press(screen.getByTestId('pack-button'));
     fireEvent.press(screen.getByTestId('pack-241'));
     for (let tap = 1; tap < 12; tap += 1) fireEvent.press(screen.getByTestId('qty-increase'));
-    expect(text('qty-value')).toBe('12');
+    expect(screen.getByTestId('qty-value')).toHaveTextContent('12');
     fireEvent.press(screen.getByTestId('qty-increase'));
     expect(alerts.last()).toMatchObject({
       title: 'Maximum purchase',
       message: 'You can purchase maximum 12 quantity ',
     });
-    expect(text('qty-value')).toBe('12');
+    expect(screen.getByTestId('qty-value')).toHaveTextContent('12');
   });
 
   test('a dealer starts at the dealer step and steps in whole steps', async () => {
     await openProduct(1, 'dealer');
-    expect(text('qty-value')).toBe('5');
+    expect(screen.getByTestId('qty-value')).toHaveTextContent('5');
     fireEvent.press(screen.getByTestId('qty-increase'));
     fireEvent.press(screen.getByTestId('qty-increase'));
-    expect(text('qty-value')).toBe('15');
+    expect(screen.getByTestId('qty-value')).toHaveTextContent('15');
     fireEvent.press(screen.getByTestId('qty-decrease'));
-    expect(text('qty-value')).toBe('10');
+    expect(screen.getByTestId('qty-value')).toHaveTextContent('10');
   });
 });
 
@@ -208,7 +206,9 @@ describe('add to cart', () => {
   test('posts the pack with its keys in order, reloads the cart count, and "Ok" shows "Go to cart"', async () => {
     const alerts = watchAlerts();
     await openProduct(2);
-    await waitFor(() => expect(text('product-header-cart-count')).toBe('3'));
+    await waitFor(() =>
+      expect(screen.getByTestId('product-header-cart-count')).toHaveTextContent('3'),
+    );
     const countsBefore = sentTo('api/cart-item').length;
     fireEvent.press(screen.getByTestId('pack-button'));
     fireEvent.press(screen.getByTestId('pack-21'));
@@ -237,7 +237,9 @@ describe('add to cart', () => {
     });
     expect(alerts.last()?.buttons.map((button) => button.text)).toEqual(['Ok']);
     expect(sentTo('api/cart-item').length).toBe(countsBefore + 1);
-    await waitFor(() => expect(text('product-header-cart-count')).toBe('4'));
+    await waitFor(() =>
+      expect(screen.getByTestId('product-header-cart-count')).toHaveTextContent('4'),
+    );
     // The button changes only through the reload that "Ok" starts.
     expect(screen.getByTestId('add-to-cart')).toBeTruthy();
 
@@ -245,8 +247,8 @@ describe('add to cart', () => {
     expect(await screen.findByTestId('go-to-cart')).toBeTruthy();
     expect(sentTo('api/product')).toHaveLength(2);
     // The reload shows the product's own pack and quantity again.
-    expect(text('pack-shown')).toBe('10gm');
-    expect(text('qty-value')).toBe('1');
+    expect(screen.getByTestId('pack-shown')).toHaveTextContent('10gm');
+    expect(screen.getByTestId('qty-value')).toHaveTextContent('1');
   });
 
   test('with the Hindi table current, the whole Hindi table is sent and the alert is Hindi', async () => {
@@ -265,7 +267,7 @@ describe('add to cart', () => {
     fireEvent.changeText(screen.getByTestId('quantity-typed'), '12');
     fireEvent.press(screen.getByTestId('quantity-typed-accept'));
     expect(screen.queryByTestId('quantity-picker')).toBeNull();
-    expect(text('qty-value')).toBe('12');
+    expect(screen.getByTestId('qty-value')).toHaveTextContent('12');
     await act(async () => fireEvent.press(screen.getByTestId('add-to-cart')));
     expect(sentTo('api/add-cart')[0].body).toMatchObject({ quantity: '12' });
   });
@@ -282,7 +284,7 @@ describe('add to cart', () => {
         title: 'Minimum purchase',
         message: 'Please enter minimum 1 quantity ',
       });
-      expect(text('qty-value')).toBe('1');
+      expect(screen.getByTestId('qty-value')).toHaveTextContent('1');
       expect(sentTo('api/add-cart')).toHaveLength(0);
     },
   );
@@ -291,7 +293,7 @@ describe('add to cart', () => {
     await openProduct(1);
     fireEvent.press(screen.getByTestId('qty-open-picker'));
     await act(async () => fireEvent.press(screen.getByTestId('quantity-pick-3')));
-    expect(text('qty-value')).toBe('3');
+    expect(screen.getByTestId('qty-value')).toHaveTextContent('3');
     expect(sentTo('api/add-cart')[0].body).toMatchObject({
       product_id: 1,
       price_id: 10,
@@ -420,7 +422,9 @@ describe('wish list, stock notice and share', () => {
   test('add to wishlist posts its keys in order, reloads the heart count and says so', async () => {
     const alerts = watchAlerts();
     await openProduct(1);
-    await waitFor(() => expect(text('product-header-wishlist-count')).toBe('2'));
+    await waitFor(() =>
+      expect(screen.getByTestId('product-header-wishlist-count')).toHaveTextContent('2'),
+    );
     await act(async () => fireEvent.press(screen.getByTestId('product-add-wishlist')));
     const [sent] = sentTo('api/add-wish');
     expect(sent.bodyKeys).toEqual(['product_id', 'customer_id', 'language']);
@@ -431,7 +435,9 @@ describe('wish list, stock notice and share', () => {
         message: 'Product is added to wishlist',
       }),
     );
-    await waitFor(() => expect(text('product-header-wishlist-count')).toBe('3'));
+    await waitFor(() =>
+      expect(screen.getByTestId('product-header-wishlist-count')).toHaveTextContent('3'),
+    );
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 

@@ -8,6 +8,7 @@ import type { HomeStackParamList } from './navigation/types';
 import {
   currentRouteName,
   currentRouteParams,
+  homeStack,
   navigationRef,
   renderHomeRoute,
 } from '../../test-utils/renderWithProviders';
@@ -18,10 +19,6 @@ type State = { routes: { name: string; state?: State }[]; history?: { type: stri
 
 function drawerState(): State {
   return (navigationRef.getRootState() as unknown as State).routes[0].state as State;
-}
-
-function homeStackRoutes(): string[] {
-  return (drawerState().routes[0].state as State).routes.map((route) => route.name);
 }
 
 const isDrawerOpen = () => drawerState().history?.some((entry) => entry.type === 'drawer');
@@ -143,7 +140,7 @@ describe('entries', () => {
   test('a route already in the stack is returned to, not stacked again', async () => {
     await renderHomeRoute('AboutUs', undefined, { below: ['HomePage', 'MyCart'] });
     fireEvent.press(screen.getByTestId('drawer-MyCart'));
-    await waitFor(() => expect(homeStackRoutes()).toEqual(['HomePage', 'MyCart']));
+    await waitFor(() => expect(homeStack()).toEqual(['HomePage', 'MyCart']));
   });
 
   test('with the Hindi table the "my" entries read मेरा and the destination', async () => {

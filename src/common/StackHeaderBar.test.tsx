@@ -5,19 +5,11 @@ import { NO_ANSWER, sentTo, shop, type ShopRequest } from '../../fake-shop/testi
 import {
   currentRouteName,
   currentRouteParams,
+  homeStack,
   navigationRef,
   renderHomeRoute,
 } from '../../test-utils/renderWithProviders';
 import { HINDI, setLanguageTable } from './language';
-
-type State = { routes: { name: string; state?: State }[] };
-
-/** The route names of the home stack, bottom first. */
-function homeStackRoutes(): string[] {
-  const root = navigationRef.getRootState() as unknown as State;
-  const drawer = root.routes[0].state as State;
-  return (drawer.routes[0].state as State).routes.map((route) => route.name);
-}
 
 const counts = () => ({
   wish: sentTo('api/wish-item').length,
@@ -43,11 +35,14 @@ async function leaveAndReturn() {
 }
 
 test('shows the title and 0 on both badges until the answers come', async () => {
-  shop.setDelay(200);
+  const releaseCart = shop.hold('api/cart-item');
+  const releaseWish = shop.hold('api/wish-item');
   await renderHomeRoute('AboutUs', undefined, { below: [] });
   expect(front('header-title')).toHaveTextContent('About Us');
   expect(front('header-cart-count')).toHaveTextContent('0');
   expect(front('header-wishlist-count')).toHaveTextContent('0');
+  releaseCart();
+  releaseWish();
   await waitFor(() => expect(front('header-cart-count')).toHaveTextContent('3'));
   expect(front('header-wishlist-count')).toHaveTextContent('2');
 });
@@ -89,7 +84,7 @@ test.each([
 test('the chevron returns straight to the home page from three screens deep', async () => {
   await renderHomeRoute('AboutUs', undefined, { below: ['HomePage', 'MyCart', 'MyOrders'] });
   fireEvent.press(front('header-back'));
-  await waitFor(() => expect(homeStackRoutes()).toEqual(['HomePage']));
+  await waitFor(() => expect(homeStack()).toEqual(['HomePage']));
   expect(await screen.findByTestId('home-page')).toBeTruthy();
 });
 
@@ -102,5 +97,5 @@ test.each([
   fireEvent.press(front(testID));
   await waitFor(() => expect(currentRouteName()).toBe(route));
   expect(currentRouteParams()).toEqual(params);
-  expect(homeStackRoutes()).toEqual(['AboutUs', route]);
+  expect(homeStack()).toEqual(['AboutUs', route]);
 });
