@@ -1,12 +1,25 @@
 import { seedAccount, type AccountData } from './areas/account';
+import { seedAddresses, type AddressData } from './areas/addresses';
 import { seedAuth, type AuthData } from './areas/auth';
 import { seedCart, type CartData } from './areas/cart';
 import { seedCatalogue, type CatalogueData } from './areas/catalogue';
 import { seedProduct, type ProductData } from './areas/product';
 
-export type ShopData = AuthData & CatalogueData & ProductData & CartData & AccountData;
+export type ShopData = AuthData &
+  CatalogueData &
+  ProductData &
+  CartData &
+  AccountData &
+  AddressData;
 
 /** A fresh copy of the seed; the shop changes it as requests come in. */
 export function createData(): ShopData {
-  return { ...seedAuth(), ...seedCatalogue(), ...seedProduct(), ...seedCart(), ...seedAccount() };
+  return {
+    ...seedAuth(),
+    ...seedCatalogue(),
+    ...seedProduct(),
+    ...seedCart(),
+    ...seedAccount(),
+    ...seedAddresses(),
+  };
 }

@@ -1,6 +1,7 @@
 import type { ShopData } from './data';
 import type { ShopRequest } from './shop';
 import { accountRoutes } from './areas/account';
+import { addressRoutes } from './areas/addresses';
 import { authRoutes } from './areas/auth';
 import { cartRoutes } from './areas/cart';
 import { catalogueRoutes } from './areas/catalogue';
@@ -21,4 +22,5 @@ export const ROUTES: Route[] = [
   ...productRoutes,
   ...cartRoutes,
   ...accountRoutes,
+  ...addressRoutes,
 ];

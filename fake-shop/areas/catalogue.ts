@@ -5,7 +5,8 @@ import { PRODUCTS, summaryOf, type SeedProduct } from '../seed/products';
 export type SeedSubCategory = { id: number; category: string; thumb_img: string };
 export type SeedMainCategory = { id: number; category: string; sub_category: SeedSubCategory[] };
 export type SeedBrand = { id: number; brand: string; thumb_img: string };
-export type SeedState = { id: number; name: string };
+/** `country_id` comes as a number or as its text, as the shop's own table holds it. */
+export type SeedState = { id: number; name: string; country_id: number | string };
 export type SeedBanner = { id: number; app_image: string; app_link_id: number; name: string };
 export type SeedOfferBanner = SeedBanner & { banner_text: string };
 /** What `api/version` answers; `status` "success" makes the app show the notice. */
@@ -34,13 +35,15 @@ const sub = (id: number, category: string, picture: number): SeedSubCategory => 
 export function seedCatalogue(): CatalogueData {
   return {
     states: [
-      { id: 1, name: 'Gujarat' },
-      { id: 2, name: 'Haryana' },
-      { id: 3, name: 'Madhya Pradesh' },
-      { id: 4, name: 'Maharashtra' },
-      { id: 5, name: 'Punjab' },
-      { id: 6, name: 'Rajasthan' },
-      { id: 7, name: 'Uttar Pradesh' },
+      { id: 1, name: 'Gujarat', country_id: 101 },
+      { id: 2, name: 'Haryana', country_id: '101' },
+      { id: 3, name: 'Madhya Pradesh', country_id: 101 },
+      { id: 4, name: 'Maharashtra', country_id: 101 },
+      { id: 41, name: 'Bagmati', country_id: 153 },
+      { id: 5, name: 'Punjab', country_id: '101' },
+      { id: 6, name: 'Rajasthan', country_id: 101 },
+      { id: 42, name: 'Punjab (Pakistan)', country_id: '167' },
+      { id: 7, name: 'Uttar Pradesh', country_id: 101 },
     ],
     mainCategories: [
       {
