@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from './CommonStyles';
+import { Text } from './Text';
 
 type Props = {
   isVisible: boolean;
@@ -16,18 +17,19 @@ type Props = {
   footer?: ReactNode;
 };
 
-/** A sheet over the product page: a title with a close mark, then entries to choose from. */
+/** A sheet over the screen: a title with a close mark, then entries to choose from. */
 export function ChooserSheet({ isVisible, title, onClose, testID, children, footer }: Props) {
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.veil}>
         <View style={styles.sheet} testID={testID}>
-          <View style={styles.header}>
+          {/* The whole header closes the sheet, its close mark included. */}
+          <Pressable style={styles.header} onPress={onClose} testID={`${testID}-header`}>
             <Text style={styles.title}>{title}</Text>
             <Pressable onPress={onClose} accessibilityLabel="Close" testID={`${testID}-close`}>
               <MaterialIcons name="close" size={22} color={Colors.text} />
             </Pressable>
-          </View>
+          </Pressable>
           <ScrollView>{children}</ScrollView>
           {footer}
         </View>

@@ -2,6 +2,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { AddressRecord } from '../../records/AddressRecord';
 import type { CartSummary } from '../../records/CartRecord';
 import type { MainCategoryRecord } from '../../records/CategoryRecords';
 import type { Id } from '../../records/check';
@@ -53,7 +54,7 @@ export type HomeStackParamList = {
   DemoPayment: { response: unknown; address: unknown };
   AddAddress: undefined;
   AddNewAddress: { edit: boolean; id?: Id };
-  Payment: { cart: CartSummary; address: unknown };
+  Payment: { cart: CartSummary; address: AddressRecord };
   Pay: undefined;
   PaymentSuccess: undefined;
   PaymentWebView: { order_id: Id };

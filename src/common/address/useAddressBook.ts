@@ -1,0 +1,39 @@
+import { useCallback, useState } from 'react';
+
+import { readAddressList, type AddressRecord } from '../../records/AddressRecord';
+import type { Id } from '../../records/check';
+import { CUSTOMER_ID } from '../request';
+import { useShopLoad } from '../useShopLoad';
+import { useShopRequest } from '../useShopRequest';
+
+const ADDRESSES = { endpoint: 'GET_CUSTOMER_ADDRESSES', segments: [CUSTOMER_ID] } as const;
+const NO_ADDRESSES: AddressRecord[] = [];
+
+// Removals apply to the list they were made on; the next answer replaces it as a whole.
+type Removed = { from: AddressRecord[] | undefined; ids: Id[] };
+
+/**
+ * The customer's addresses, loaded on open and on every return to the screen. `remove` drops
+ * an address at once and tells the shop; its answer is not read and nothing is asked first.
+ */
+export function useAddressBook() {
+  const { data, isLoading } = useShopLoad(ADDRESSES, readAddressList, { reloadOnFocus: true });
+  const [removed, setRemoved] = useState<Removed>({ from: undefined, ids: [] });
+  const { send } = useShopRequest({ noAnswerTitle: null });
+
+  const remove = useCallback(
+    (id: Id) => {
+      setRemoved((previous) => ({
+        from: data,
+        ids: previous.from === data ? [...previous.ids, id] : [id],
+      }));
+      void send({ endpoint: 'DELETE_ADDRESS', segments: [id] });
+    },
+    [data, send],
+  );
+
+  const list = data ?? NO_ADDRESSES;
+  const addresses =
+    removed.from === data ? list.filter((address) => !removed.ids.includes(address.id)) : list;
+  return { addresses, isLoading, remove };
+}
