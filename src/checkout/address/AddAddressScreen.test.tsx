@@ -1,0 +1,118 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { holdAnswers, NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
+import {
+  currentRouteName,
+  navigationRef,
+  renderHomeRoute,
+  type Who,
+} from '../../../test-utils/renderWithProviders';
+import { settleAnimations } from '../../../test-utils/settle';
+import type { CartSummary } from '../../records/CartRecord';
+
+const CART: CartSummary = {
+  list: [],
+  total_price: 0,
+  total_discount: 0,
+  shipping_charges: 0,
+  amount_payable: 0,
+  total_item: 0,
+  loading: false,
+  deleteLoading: false,
+};
+
+async function openBook(who: Who = 'customer', language: 'english' | 'hindi' = 'english') {
+  await renderHomeRoute('AddAddress', undefined, { signedInAs: who, language });
+  await settleAnimations();
+}
+
+const lines = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .getAllByText(/./)
+    .map((node) => node.props.children as string);
+
+test('lists the customer\'s addresses in the book form, "--" for a missing landmark', async () => {
+  await openBook();
+  await screen.findByTestId('address-301');
+  expect(sentTo('api/customer-address').map((request) => request.path)).toEqual([
+    'api/customer-address/101',
+  ]);
+  expect(screen.getAllByTestId(/^address-\d+$/).map((row) => row.props.testID)).toEqual([
+    'address-301',
+    'address-302',
+    'address-303',
+  ]);
+  expect(lines('address-302').slice(0, 6)).toEqual([
+    'Sita Patel, sita.patel@example.com',
+    'House/Flate No. 4B, Khedapati Colony',
+    'Landmark: --',
+    'Dewas, Madhya Pradesh, INDIA',
+    'Pin: 455001',
+    'Mob: 9876543211, ',
+  ]);
+  expect(screen.getByText('Add new Address')).toBeTruthy();
+});
+
+test('ticking the second address stores exactly it and returns to the summary, which shows it', async () => {
+  await renderHomeRoute('BuyNow', { cart: CART });
+  fireEvent.press(await screen.findByText('Add Address'));
+  fireEvent.press(await screen.findByTestId('address-check-302'));
+  await waitFor(() => expect(currentRouteName()).toBe('BuyNow'));
+  const stored = JSON.parse((await AsyncStorage.getItem('delivery_address')) ?? 'null');
+  expect(stored).toEqual(shop.data.addresses.find((address) => address.id === 302));
+  expect(await screen.findByText('Change Address')).toBeTruthy();
+  expect(screen.getByText('Sita Patel, sita.patel@example.com')).toBeTruthy();
+  await settleAnimations();
+});
+
+test('"Delete" drops the box before the shop answers and leaves the stored address alone', async () => {
+  const stored = JSON.stringify({ id: 301, customer_name: 'Ramesh Patel' });
+  await AsyncStorage.setItem('delivery_address', stored);
+  const gate = holdAnswers();
+  shop.override('api/delete_address', { json: { code: 1 }, until: gate.until });
+  await openBook();
+  fireEvent.press(await screen.findByTestId('address-delete-301'));
+  fireEvent.press(screen.getByTestId('address-delete-303'));
+  expect(screen.queryByTestId('address-301')).toBeNull();
+  expect(screen.queryByTestId('address-303')).toBeNull();
+  expect(screen.getByTestId('address-302')).toBeTruthy();
+  await act(async () => gate.release());
+  expect(sentTo('api/delete_address').map((request) => [request.method, request.path])).toEqual([
+    ['GET', 'api/delete_address/301'],
+    ['GET', 'api/delete_address/303'],
+  ]);
+  expect(await AsyncStorage.getItem('delivery_address')).toBe(stored);
+});
+
+test('a failed deletion shows the address again on the next load', async () => {
+  shop.override('api/delete_address', NO_ANSWER);
+  await openBook();
+  fireEvent.press(await screen.findByTestId('address-delete-302'));
+  await waitFor(() => expect(sentTo('api/delete_address')).toHaveLength(1));
+  fireEvent.press(screen.getByText('Add new Address'));
+  await screen.findByTestId('address-save');
+  act(() => navigationRef.goBack());
+  expect(await screen.findByTestId('address-302')).toBeTruthy();
+  await settleAnimations();
+});
+
+test('a dealer without addresses sees "Loading...", in Hindi too, then only the add button', async () => {
+  const gate = holdAnswers();
+  shop.override('api/customer-address', { json: [], until: gate.until });
+  await openBook('dealer', 'hindi');
+  expect(screen.getByText('Loading...')).toBeTruthy();
+  await act(async () => gate.release());
+  expect(await screen.findByText('Add new Address')).toBeTruthy();
+  expect(screen.queryByTestId(/^address-\d+$/)).toBeNull();
+});
+
+test.each([
+  ['no list', { json: { error: 'Customer not found' } }],
+  ['no answer', NO_ANSWER],
+])('an address answer with %s shows only the add button, silently', async (_name, reply) => {
+  shop.override('api/customer-address', reply);
+  await openBook();
+  expect(await screen.findByText('Add new Address')).toBeTruthy();
+  expect(screen.queryByTestId(/^address-\d+$/)).toBeNull();
+});

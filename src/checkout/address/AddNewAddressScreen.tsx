@@ -1,0 +1,220 @@
+import { useEffect, useReducer, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInput as NativeTextInput,
+} from 'react-native';
+
+import { StatePicker } from '../../common/address/StatePicker';
+import { useStateList } from '../../common/address/useStateList';
+import { Colors, CommonStyles } from '../../common/CommonStyles';
+import { useStrings } from '../../common/language';
+import { LoadingOverlay } from '../../common/LoadingOverlay';
+import type { HomeStackScreenProps } from '../../common/navigation/types';
+import { showNoAnswer } from '../../common/noAnswer';
+import { languageTable } from '../../common/request';
+import { isCodeNotZero } from '../../common/successTests';
+import { Text } from '../../common/Text';
+import { useShopLoad } from '../../common/useShopLoad';
+import { useShopRequest } from '../../common/useShopRequest';
+import { FieldErrors } from '../../common/validation/FieldErrors';
+import { useValidatedForm } from '../../common/validation/useValidatedForm';
+import { showAlert } from '../../platform/alerts/alerts';
+import { readAddressList, type AddressRecord } from '../../records/AddressRecord';
+import { asOptionalText, isObject, type Id } from '../../records/check';
+import type { StateRecord } from '../../records/StateRecord';
+import {
+  addressBody,
+  addressChecks,
+  EMPTY_FIELDS,
+  FIELD_LABELS,
+  fieldsOf,
+  type AddressFields,
+  type FieldName,
+} from './addressForm';
+import { AddressFormField } from './AddressFormField';
+
+type Form = {
+  fields: AddressFields;
+  /** The picked state's id, sent as `state`; empty until a state is picked or loaded. */
+  stateId: Id | '';
+  /** The id of the address being edited; 0 for a new one. */
+  addressId: Id;
+  isPickerOpen: boolean;
+};
+
+type Action =
+  | { type: 'type'; field: FieldName; text: string }
+  | { type: 'pick'; state: StateRecord }
+  | { type: 'fill'; address: AddressRecord }
+  | { type: 'picker'; isOpen: boolean };
+
+function reduce(form: Form, action: Action): Form {
+  switch (action.type) {
+    case 'type':
+      return { ...form, fields: { ...form.fields, [action.field]: action.text } };
+    case 'pick':
+      return {
+        ...form,
+        fields: { ...form.fields, State: action.state.name },
+        stateId: action.state.id,
+      };
+    case 'fill':
+      return {
+        ...form,
+        fields: fieldsOf(action.address),
+        stateId: action.address.state_id ?? '',
+        addressId: action.address.id,
+      };
+    case 'picker':
+      return { ...form, isPickerOpen: action.isOpen };
+  }
+}
+
+const START: Form = { fields: EMPTY_FIELDS, stateId: '', addressId: 0, isPickerOpen: false };
+
+// The typed fields in the order "next" moves through them; country and state are passed over.
+const TYPED: readonly FieldName[] = [
+  'Name',
+  'Email',
+  'HouseNo',
+  'Village',
+  'Tehsil',
+  'District',
+  'Landmark',
+  'Pincode',
+  'Mobile',
+  'AlternateMobile',
+];
+const NUMBER_PAD: readonly FieldName[] = ['Pincode', 'Mobile', 'AlternateMobile'];
+
+/** The form that adds a delivery address or, given an id, edits one. */
+export function AddNewAddressScreen({ navigation, route }: HomeStackScreenProps<'AddNewAddress'>) {
+  const strings = useStrings();
+  const editId = route.params?.edit === true ? route.params.id : undefined;
+  const isEdit = route.params?.edit === true;
+  const [form, dispatch] = useReducer(reduce, START);
+  const states = useStateList();
+  const editLoad = useShopLoad(
+    editId === undefined ? null : { endpoint: 'GET_CUSTOMER_ADDRESS', segments: [editId] },
+    readAddressList,
+  );
+  const validation = useValidatedForm();
+  const { isBusy, send } = useShopRequest({ noAnswerTitle: 'OOPS!' });
+  const inputs = useRef<Partial<Record<FieldName, NativeTextInput | null>>>({});
+
+  const loaded = editLoad.data;
+  useEffect(() => {
+    if (loaded === undefined) return;
+    // No such address (any more): nothing to edit.
+    if (loaded.length === 0) navigation.goBack();
+    else dispatch({ type: 'fill', address: loaded[0] });
+  }, [loaded, navigation]);
+
+  const save = async () => {
+    if (!validation.validate(form.fields, addressChecks(strings))) return;
+    const edit = isEdit ? { addressId: form.addressId, language: languageTable() } : null;
+    const result = await send({
+      endpoint: 'ADD_CUSTOMER_ADDRESS',
+      body: (customer) => addressBody(form.fields, form.stateId, customer.id, edit),
+    });
+    if (result === null) return;
+    if (!isObject(result.answer)) {
+      showNoAnswer('OOPS!');
+    } else if (!isCodeNotZero(result.answer)) {
+      showAlert('OOPS!', asOptionalText(result.answer.message) ?? undefined);
+    } else {
+      navigation.goBack();
+      if (form.addressId !== 0) showAlert('Address Update', 'address updated successfully');
+      else showAlert('Address Added', 'address added successfully');
+    }
+  };
+
+  if (editLoad.isLoading || loaded?.length === 0) {
+    return (
+      <View style={styles.centre} testID="address-form-loading">
+        <ActivityIndicator size="large" color={Colors.spinner} />
+        <Text style={styles.loadingText}>{strings.loading}</Text>
+      </View>
+    );
+  }
+
+  const typedField = (field: FieldName) => {
+    const next = TYPED[TYPED.indexOf(field) + 1];
+    return (
+      <AddressFormField
+        key={field}
+        value={form.fields[field]}
+        onChangeText={(text) => dispatch({ type: 'type', field, text })}
+        placeholder={strings[FIELD_LABELS[field]]}
+        keyboardType={NUMBER_PAD.includes(field) ? 'number-pad' : 'default'}
+        returnKeyType={next === undefined ? 'done' : 'next'}
+        onSubmitEditing={next === undefined ? undefined : () => inputs.current[next]?.focus()}
+        inputRef={(input) => {
+          inputs.current[field] = input;
+        }}
+        errors={validation.getErrorsInField(field)}
+        testID={`address-${field}`}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        {TYPED.slice(0, 4).map(typedField)}
+        <AddressFormField
+          value={form.fields.Country}
+          placeholder={strings.country}
+          isEditable={false}
+          errors={validation.getErrorsInField('Country')}
+          testID="address-Country"
+        />
+        <Pressable
+          style={CommonStyles.inputContainer}
+          onPress={() => dispatch({ type: 'picker', isOpen: true })}
+          accessibilityRole="button"
+          testID="address-State"
+        >
+          <Text style={[CommonStyles.inputStyle, form.fields.State === '' && styles.placeholder]}>
+            {form.fields.State === '' ? strings.state : form.fields.State}
+          </Text>
+        </Pressable>
+        <FieldErrors messages={validation.getErrorsInField('State')} />
+        {TYPED.slice(4).map(typedField)}
+        <Pressable
+          style={[CommonStyles.btnStyle, styles.save]}
+          onPress={() => void save()}
+          accessibilityRole="button"
+          testID="address-save"
+        >
+          <Text style={CommonStyles.btnText}>{strings.save}</Text>
+        </Pressable>
+      </ScrollView>
+      <StatePicker
+        isVisible={form.isPickerOpen}
+        states={states}
+        onPick={(state) => dispatch({ type: 'pick', state })}
+        onClose={() => dispatch({ type: 'picker', isOpen: false })}
+      />
+      <LoadingOverlay isVisible={isBusy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  form: { padding: 16, paddingBottom: 32 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+  loadingText: { marginTop: 8, color: Colors.text },
+  placeholder: { color: Colors.grey },
+  save: { marginTop: 20 },
+});
