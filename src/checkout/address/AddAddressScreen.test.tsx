@@ -43,7 +43,7 @@ test('lists the customer\'s addresses in the book form, "--" for a missing landm
     'address-302',
     'address-303',
   ]);
-  expect(lines('address-302').slice(0, 6)).toEqual([
+  expect(lines('address-block-302')).toEqual([
     'Sita Patel, sita.patel@example.com',
     'House/Flate No. 4B, Khedapati Colony',
     'Landmark: --',

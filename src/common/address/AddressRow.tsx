@@ -47,7 +47,7 @@ export function AddressRow({ item, hideCheckBox = false, addressClick, deleteAdd
             />
           </Pressable>
         )}
-        <View style={styles.block}>
+        <View style={styles.block} testID={`address-block-${item.id}`}>
           {addressBlock(item, 'book').map((line, index) => (
             <Text key={index} style={index === 0 ? styles.firstLine : styles.line}>
               {line}
