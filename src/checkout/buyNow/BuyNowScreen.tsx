@@ -68,11 +68,24 @@ export function BuyNowScreen({ navigation, route }: HomeStackScreenProps<'BuyNow
         </View>
         <View style={styles.box}>
           <Text style={styles.heading}>Summary</Text>
-          <SummaryPair label="Total Price" value={cart.total_price} />
-          <SummaryPair label="Discounted Price" value={cart.total_discount} />
-          <SummaryPair label="Shipping Charges" value={cart.shipping_charges} />
+          <SummaryPair label="Total Price" value={cart.total_price} testID="buy-now-total" />
+          <SummaryPair
+            label="Discounted Price"
+            value={cart.total_discount}
+            testID="buy-now-discount"
+          />
+          <SummaryPair
+            label="Shipping Charges"
+            value={cart.shipping_charges}
+            testID="buy-now-shipping"
+          />
           <View style={styles.divider} />
-          <SummaryPair label="Total Amount" value={cart.amount_payable} isBold />
+          <SummaryPair
+            label="Total Amount"
+            value={cart.amount_payable}
+            isBold
+            testID="buy-now-payable"
+          />
         </View>
       </ScrollView>
       <Pressable
@@ -87,12 +100,12 @@ export function BuyNowScreen({ navigation, route }: HomeStackScreenProps<'BuyNow
   );
 }
 
-type PairProps = { label: string; value: Figure; isBold?: boolean };
+type PairProps = { label: string; value: Figure; isBold?: boolean; testID: string };
 
 // Summary amounts show bare, as the shop sent them.
-function SummaryPair({ label, value, isBold = false }: PairProps) {
+function SummaryPair({ label, value, isBold = false, testID }: PairProps) {
   return (
-    <View style={styles.pair}>
+    <View style={styles.pair} testID={testID}>
       <Text style={[styles.pairText, isBold && styles.bold]}>{label}</Text>
       <Text style={[styles.pairText, isBold && styles.bold]}>{String(value)}</Text>
     </View>

@@ -41,7 +41,7 @@ export function CartLineSlider({ lines }: Props) {
               </Text>
               <Text style={styles.price}>{pagePrice(item.discount_price)}</Text>
               <Text style={styles.struck}>{pagePrice(item.price)}</Text>
-              <Text style={styles.quantity}>Qty: {item.quantity}</Text>
+              <Text style={styles.quantity}>{`Qty: ${item.quantity}`}</Text>
             </View>
           </View>
         )}
