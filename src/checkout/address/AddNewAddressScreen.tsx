@@ -174,7 +174,10 @@ export function AddNewAddressScreen({ navigation, route }: HomeStackScreenProps<
           testID="address-Country"
         />
         <Pressable
-          style={CommonStyles.inputContainer}
+          style={[
+            CommonStyles.inputContainer,
+            validation.isFieldInError('State') && styles.inError,
+          ]}
           onPress={() => dispatch({ type: 'picker', isOpen: true })}
           accessibilityRole="button"
           testID="address-State"
@@ -216,5 +219,6 @@ const styles = StyleSheet.create({
   },
   loadingText: { marginTop: 8, color: Colors.text },
   placeholder: { color: Colors.grey },
+  inError: { borderWidth: 1, borderColor: Colors.danger },
   save: { marginTop: 20 },
 });
