@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { holdAnswers, NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
+import { NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
 import {
   currentRouteName,
   navigationRef,
   renderHomeRoute,
   type Who,
 } from '../../../test-utils/renderWithProviders';
-import { settleAnimations } from '../../../test-utils/settle';
 import type { CartSummary } from '../../records/CartRecord';
 
 const CART: CartSummary = {
@@ -24,7 +23,6 @@ const CART: CartSummary = {
 
 async function openBook(who: Who = 'customer', language: 'english' | 'hindi' = 'english') {
   await renderHomeRoute('AddAddress', undefined, { signedInAs: who, language });
-  await settleAnimations();
 }
 
 const lines = (testID: string) =>
@@ -63,21 +61,19 @@ test('ticking the second address stores exactly it and returns to the summary, w
   expect(stored).toEqual(shop.data.addresses.find((address) => address.id === 302));
   expect(await screen.findByText('Change Address')).toBeTruthy();
   expect(screen.getByText('Sita Patel, sita.patel@example.com')).toBeTruthy();
-  await settleAnimations();
 });
 
 test('"Delete" drops the box before the shop answers and leaves the stored address alone', async () => {
   const stored = JSON.stringify({ id: 301, customer_name: 'Ramesh Patel' });
   await AsyncStorage.setItem('delivery_address', stored);
-  const gate = holdAnswers();
-  shop.override('api/delete_address', { json: { code: 1 }, until: gate.until });
+  const release = shop.hold('api/delete_address');
   await openBook();
   fireEvent.press(await screen.findByTestId('address-delete-301'));
   fireEvent.press(screen.getByTestId('address-delete-303'));
   expect(screen.queryByTestId('address-301')).toBeNull();
   expect(screen.queryByTestId('address-303')).toBeNull();
   expect(screen.getByTestId('address-302')).toBeTruthy();
-  await act(async () => gate.release());
+  await act(async () => release());
   expect(sentTo('api/delete_address').map((request) => [request.method, request.path])).toEqual([
     ['GET', 'api/delete_address/301'],
     ['GET', 'api/delete_address/303'],
@@ -94,15 +90,14 @@ test('a failed deletion shows the address again on the next load', async () => {
   await screen.findByTestId('address-save');
   act(() => navigationRef.goBack());
   expect(await screen.findByTestId('address-302')).toBeTruthy();
-  await settleAnimations();
 });
 
 test('a dealer without addresses sees "Loading...", in Hindi too, then only the add button', async () => {
-  const gate = holdAnswers();
-  shop.override('api/customer-address', { json: [], until: gate.until });
+  shop.override('api/customer-address', { json: [] });
+  const release = shop.hold('api/customer-address');
   await openBook('dealer', 'hindi');
   expect(screen.getByText('Loading...')).toBeTruthy();
-  await act(async () => gate.release());
+  await act(async () => release());
   expect(await screen.findByText('Add new Address')).toBeTruthy();
   expect(screen.queryByTestId(/^address-\d+$/)).toBeNull();
 });

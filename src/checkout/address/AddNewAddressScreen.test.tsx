@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UNSERVED_PINCODE } from '../../../fake-shop/areas/addresses';
-import { holdAnswers, NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
+import { NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
 import { watchAlerts } from '../../../test-utils/alerts';
 import { currentRouteName, renderHomeRoute } from '../../../test-utils/renderWithProviders';
-import { settleAnimations } from '../../../test-utils/settle';
 import { ENGLISH } from '../../common/language';
 import { NO_ANSWER_TEXT } from '../../common/noAnswer';
 import type { Id } from '../../records/check';
@@ -41,7 +40,6 @@ const TYPED = {
 
 async function openForm(params: { edit: boolean; id?: Id } = { edit: false }) {
   await renderHomeRoute('AddNewAddress', params, { below: ['HomePage', 'AddAddress'] });
-  await settleAnimations();
 }
 
 function type(fields: Partial<Record<keyof typeof TYPED, string>>) {
@@ -89,17 +87,15 @@ test("a new address posts its fields in order, with the picked state's id, and s
   });
   await waitFor(() => expect(currentRouteName()).toBe('AddAddress'));
   expect(await screen.findByText('Mohan Lal, mohan@example.com')).toBeTruthy();
-  await settleAnimations();
 });
 
 test('the picker offers the states of India only, fills when they arrive, and its header closes it', async () => {
-  const gate = holdAnswers();
-  shop.override('api/get-states', (_request, data) => ({ json: data.states, until: gate.until }));
+  const release = shop.hold('api/get-states');
   await openForm();
   fireEvent.press(screen.getByTestId('address-State'));
   expect(screen.getByText('Select State')).toBeTruthy();
   expect(screen.queryAllByTestId(/^state-\d+$/)).toHaveLength(0);
-  await act(async () => gate.release());
+  await act(async () => release());
   const offered = (await screen.findAllByTestId(/^state-\d+$/)).map((entry) => entry.props.testID);
   expect(offered).toEqual([
     'state-1',
@@ -135,14 +131,13 @@ test('an empty save shows each message under its field and sends nothing', async
 
 test('an edit loads the address beside the states, keeps its state and posts its id and the table', async () => {
   const alerts = watchAlerts();
-  const gate = holdAnswers();
-  shop.override('api/get-states', (_request, data) => ({ json: data.states, until: gate.until }));
+  const release = shop.hold('api/get-states');
   await openForm({ edit: true, id: 301 });
   expect(sentTo('api/get-customer-address').map((request) => request.path)).toEqual([
     'api/get-customer-address/301',
   ]);
   expect(sentTo('api/get-states')).toHaveLength(1);
-  await act(async () => gate.release());
+  await act(async () => release());
   expect(await screen.findByDisplayValue('Ramesh Patel')).toBeTruthy();
   expect(screen.getByText('Madhya Pradesh')).toBeTruthy();
   type({ Village: 'New Mandi Road' });
@@ -157,7 +152,6 @@ test('an edit loads the address beside the states, keeps its state and posts its
   });
   await waitFor(() => expect(currentRouteName()).toBe('AddAddress'));
   expect(await screen.findByText('House/Flate No. 12, New Mandi Road')).toBeTruthy();
-  await settleAnimations();
 });
 
 test('editing an address the shop no longer has closes the form at once, with no alert', async () => {
@@ -165,7 +159,6 @@ test('editing an address the shop no longer has closes the form at once, with no
   await openForm({ edit: true, id: 999 });
   await waitFor(() => expect(currentRouteName()).toBe('AddAddress'));
   expect(alerts.shown()).toEqual([]);
-  await settleAnimations();
 });
 
 describe('what the shop says to a save', () => {
@@ -200,7 +193,6 @@ describe('what the shop says to a save', () => {
     await fillAndSave();
     expect(alerts.last()?.title).toBe(isSaved ? 'Address Added' : 'OOPS!');
     await waitFor(() => expect(currentRouteName()).toBe(isSaved ? 'AddAddress' : 'AddNewAddress'));
-    await settleAnimations();
   });
 
   test.each([

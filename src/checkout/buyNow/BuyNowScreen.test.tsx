@@ -6,7 +6,6 @@ import { cartAnswer } from '../../../fake-shop/areas/cart';
 import { shop } from '../../../fake-shop/testing';
 import { watchAlerts } from '../../../test-utils/alerts';
 import { currentRoute, renderHomeRoute } from '../../../test-utils/renderWithProviders';
-import { settleAnimations } from '../../../test-utils/settle';
 import { cartSummaryOf, readCartRecord, type CartSummary } from '../../records/CartRecord';
 
 function customerCart(): CartSummary {
@@ -21,7 +20,6 @@ async function openSummary(stored?: string) {
   if (stored !== undefined) await AsyncStorage.setItem('delivery_address', stored);
   const cart = customerCart();
   await renderHomeRoute('BuyNow', { cart });
-  await settleAnimations();
   return cart;
 }
 
@@ -80,7 +78,6 @@ test('a stored address without landmark shows in the summary form and goes to pa
   const params = currentRoute().params as { cart: CartSummary; address: { raw: unknown } };
   expect(params.cart).toEqual(cart);
   expect(params.address.raw).toEqual(address(302));
-  await settleAnimations();
 });
 
 test('an address with a landmark shows its landmark line', async () => {
@@ -92,5 +89,4 @@ test('"Change Products" goes back to the cart', async () => {
   await openSummary();
   fireEvent.press(screen.getByText('Change Products'));
   await waitFor(() => expect(currentRoute().name).toBe('MyCart'));
-  await settleAnimations();
 });
