@@ -1,9 +1,10 @@
 import { useRef } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { AddressRow } from '../../common/address/AddressRow';
 import { useAddressBook } from '../../common/address/useAddressBook';
 import { Colors, CommonStyles } from '../../common/CommonStyles';
+import { LoadingView } from '../../common/LoadingView';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { tryWriteKey } from '../../common/storage';
 import { Text } from '../../common/Text';
@@ -24,15 +25,8 @@ export function AddAddressScreen({ navigation }: HomeStackScreenProps<'AddAddres
     if (alive() && navigation.canGoBack()) navigation.goBack();
   };
 
-  if (isLoading) {
-    return (
-      <View style={styles.centre} testID="address-book-loading">
-        <ActivityIndicator size="large" color={Colors.spinner} />
-        {/* English in either language, like the other lists that load on entry here. */}
-        <Text style={styles.loadingText}>Loading...</Text>
-      </View>
-    );
-  }
+  // English in either language, like the other lists that load on entry here.
+  if (isLoading) return <LoadingView text="Loading..." testID="address-book-loading" />;
 
   return (
     <FlatList

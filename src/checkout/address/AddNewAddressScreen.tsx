@@ -1,6 +1,5 @@
 import { useEffect, useReducer, useRef } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,6 +12,7 @@ import { useStateList } from '../../common/address/useStateList';
 import { Colors, CommonStyles } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
+import { LoadingView } from '../../common/LoadingView';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { showNoAnswer } from '../../common/noAnswer';
 import { languageTable } from '../../common/request';
@@ -134,12 +134,7 @@ export function AddNewAddressScreen({ navigation, route }: HomeStackScreenProps<
   };
 
   if (editLoad.isLoading || loaded?.length === 0) {
-    return (
-      <View style={styles.centre} testID="address-form-loading">
-        <ActivityIndicator size="large" color={Colors.spinner} />
-        <Text style={styles.loadingText}>{strings.loading}</Text>
-      </View>
-    );
+    return <LoadingView text={strings.loading} testID="address-form-loading" />;
   }
 
   const typedField = (field: FieldName) => {
