@@ -56,13 +56,6 @@ export function AddAddressScreen({ navigation }: HomeStackScreenProps<'AddAddres
 }
 
 const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white,
-  },
-  loadingText: { marginTop: 8, color: Colors.text },
   list: { paddingBottom: 24, backgroundColor: Colors.white, flexGrow: 1 },
   addButton: { marginHorizontal: 24, marginTop: 24 },
 });

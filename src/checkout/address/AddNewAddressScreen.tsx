@@ -206,13 +206,6 @@ export function AddNewAddressScreen({ navigation, route }: HomeStackScreenProps<
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   form: { padding: 16, paddingBottom: 32 },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white,
-  },
-  loadingText: { marginTop: 8, color: Colors.text },
   placeholder: { color: Colors.grey },
   inError: { borderWidth: 1, borderColor: Colors.danger },
   save: { marginTop: 20 },
