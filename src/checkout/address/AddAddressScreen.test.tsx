@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
 import {
   currentRouteName,
+  homeStack,
   navigationRef,
   renderHomeRoute,
   type Who,
@@ -61,6 +62,17 @@ test('ticking the second address stores exactly it and returns to the summary, w
   expect(stored).toEqual(shop.data.addresses.find((address) => address.id === 302));
   expect(await screen.findByText('Change Address')).toBeTruthy();
   expect(screen.getByText('Sita Patel, sita.patel@example.com')).toBeTruthy();
+});
+
+test('a second tick before the first is stored goes back only once', async () => {
+  await renderHomeRoute('BuyNow', { cart: CART });
+  fireEvent.press(await screen.findByText('Add Address'));
+  fireEvent.press(await screen.findByTestId('address-check-301'));
+  fireEvent.press(screen.getByTestId('address-check-303'));
+  await waitFor(() => expect(currentRouteName()).toBe('BuyNow'));
+  expect(homeStack()).toEqual(['HomePage', 'BuyNow']);
+  expect(await screen.findByText('Ramesh Patel, ramesh.patel@example.com')).toBeTruthy();
+  expect(screen.getByText('House/Flate No. 12, Mandi Road')).toBeTruthy();
 });
 
 test('"Delete" drops the box before the shop answers and leaves the stored address alone', async () => {

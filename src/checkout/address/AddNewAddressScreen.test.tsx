@@ -161,6 +161,19 @@ test('editing an address the shop no longer has closes the form at once, with no
   expect(alerts.shown()).toEqual([]);
 });
 
+test.each([
+  ['no list', { json: { error: 'Address not found' } }],
+  ['no answer', NO_ANSWER],
+])('an edit answer with %s ends the spinner on the empty form, silently', async (_name, reply) => {
+  const alerts = watchAlerts();
+  shop.override('api/get-customer-address', reply);
+  await openForm({ edit: true, id: 301 });
+  expect(screen.queryByTestId('address-form-loading')).toBeNull();
+  expect(screen.getByTestId('address-Name').props.value).toBe('');
+  expect(currentRouteName()).toBe('AddNewAddress');
+  expect(alerts.shown()).toEqual([]);
+});
+
 describe('what the shop says to a save', () => {
   async function fillAndSave(pincode = TYPED.Pincode) {
     await openForm();
