@@ -3,6 +3,7 @@ import { seedAddresses, type AddressData } from './areas/addresses';
 import { seedAuth, type AuthData } from './areas/auth';
 import { seedCart, type CartData } from './areas/cart';
 import { seedCatalogue, type CatalogueData } from './areas/catalogue';
+import { seedInformation, type InformationData } from './areas/information';
 import { seedProduct, type ProductData } from './areas/product';
 
 export type ShopData = AuthData &
@@ -10,7 +11,8 @@ export type ShopData = AuthData &
   ProductData &
   CartData &
   AccountData &
-  AddressData;
+  AddressData &
+  InformationData;
 
 /** A fresh copy of the seed; the shop changes it as requests come in. */
 export function createData(): ShopData {
@@ -21,5 +23,6 @@ export function createData(): ShopData {
     ...seedCart(),
     ...seedAccount(),
     ...seedAddresses(),
+    ...seedInformation(),
   };
 }

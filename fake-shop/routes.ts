@@ -5,6 +5,7 @@ import { addressRoutes } from './areas/addresses';
 import { authRoutes } from './areas/auth';
 import { cartRoutes } from './areas/cart';
 import { catalogueRoutes } from './areas/catalogue';
+import { informationRoutes } from './areas/information';
 import { productRoutes } from './areas/product';
 
 export type HandlerRequest = ShopRequest & { params: string[] };
@@ -23,4 +24,5 @@ export const ROUTES: Route[] = [
   ...cartRoutes,
   ...accountRoutes,
   ...addressRoutes,
+  ...informationRoutes,
 ];

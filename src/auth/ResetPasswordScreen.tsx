@@ -12,7 +12,7 @@ import { answerText, optionalAnswerText } from './authAnswers';
 import { AuthLogoForm } from './AuthLogoForm';
 import { AuthTextField } from './AuthTextField';
 import { mergeFields } from './mergeFields';
-import { passwordProblem } from './passwordRules';
+import { passwordProblem } from '../common/passwordRules';
 import { useAuthRequest } from './useAuthRequest';
 
 export const NO_RESET_CUSTOMER =

@@ -16,7 +16,7 @@ import { AuthLink } from './AuthLink';
 import { AuthTextField } from './AuthTextField';
 import { FormLogo } from './FormLogo';
 import { mergeFields } from './mergeFields';
-import { passwordProblem } from './passwordRules';
+import { passwordProblem } from '../common/passwordRules';
 import { useAuthRequest } from './useAuthRequest';
 
 type Form = {

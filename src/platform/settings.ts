@@ -23,3 +23,26 @@ export const STORE_URL =
 export const FACEBOOK_APP_ID = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '';
 export const GOOGLE_WEB_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '';
 export const FACEBOOK_CLIENT_TOKEN = process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN || '';
+
+// The shop's contacts. Plainly made-up defaults; a real build sets them.
+
+/** Dialled by the contact page's call button. */
+export const SUPPORT_PHONE = process.env.EXPO_PUBLIC_SUPPORT_PHONE || '9000000001';
+
+/** The WhatsApp chat of the contact page: country code first, digits only. */
+export const WHATSAPP_NUMBER = process.env.EXPO_PUBLIC_WHATSAPP_NUMBER || '919000000002';
+
+/** The two product-enquiry numbers shown on the support page. */
+export const PRODUCT_ENQUIRY_PHONES = [
+  process.env.EXPO_PUBLIC_PRODUCT_ENQUIRY_PHONE_1 || '9000000003',
+  process.env.EXPO_PUBLIC_PRODUCT_ENQUIRY_PHONE_2 || '9000000004',
+] as const;
+
+export const TECHNICAL_SUPPORT_PHONE =
+  process.env.EXPO_PUBLIC_TECHNICAL_SUPPORT_PHONE || '9000000005';
+
+/** The two support e-mail addresses shown on the support page. */
+export const SUPPORT_EMAILS = [
+  process.env.EXPO_PUBLIC_SUPPORT_EMAIL_1 || 'support@example.com',
+  process.env.EXPO_PUBLIC_SUPPORT_EMAIL_2 || 'care@example.com',
+] as const;

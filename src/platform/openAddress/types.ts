@@ -1,0 +1,1 @@
+export type OpenAddressOutcome = 'ok' | 'failed';
