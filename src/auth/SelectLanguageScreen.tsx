@@ -2,18 +2,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../common/navigation/types';
 import { CommonStyles, Colors } from '../common/CommonStyles';
-import { ENGLISH, HINDI, setLanguageTable, type LanguageName } from '../common/language';
-import { tryWriteKey } from '../common/storage';
-import type { LanguageStrings } from '../common/strings/english';
-
-const TABLES: Record<LanguageName, LanguageStrings> = { hindi: HINDI, english: ENGLISH };
+import { chooseLanguage, type LanguageName } from '../common/language';
 
 /** The language choice before signing in. */
 export function SelectLanguageScreen({ navigation }: RootStackScreenProps<'SelectLanguage'>) {
   const choose = async (language: LanguageName) => {
-    // The table follows the choice even when the store could not keep it.
-    await tryWriteKey('language', language);
-    setLanguageTable(TABLES[language]);
+    await chooseLanguage(language);
     navigation.navigate('Signin');
   };
 

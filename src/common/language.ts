@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { ENGLISH, type LanguageStrings } from './strings/english';
 import { HINDI } from './strings/hindi';
+import { tryWriteKey } from './storage';
 
 export type LanguageName = 'english' | 'hindi';
 
@@ -22,6 +23,17 @@ export function setLanguageTable(table: LanguageStrings): void {
 /** "hindi" exactly picks the Hindi table; anything else (missing, "Hindi", "") is English. */
 export function tableForStoredLanguage(stored: string | null | undefined): LanguageStrings {
   return stored === 'hindi' ? HINDI : ENGLISH;
+}
+
+const TABLES: Record<LanguageName, LanguageStrings> = { hindi: HINDI, english: ENGLISH };
+
+/**
+ * Stores the choice, then makes its table current, also when the store could not keep it (the
+ * next start-up then reads the old value). The current language is written too.
+ */
+export async function chooseLanguage(language: LanguageName): Promise<void> {
+  await tryWriteKey('language', language);
+  setLanguageTable(TABLES[language]);
 }
 
 function subscribe(listener: () => void): () => void {
