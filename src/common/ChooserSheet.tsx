@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { Colors } from './CommonStyles';
 import { Text } from './Text';
@@ -15,22 +15,44 @@ type Props = {
   children: ReactNode;
   /** Drawn under the list, outside its scroll. */
   footer?: ReactNode;
+  /** The sheet's width, centred; by default it spans the window less a margin. */
+  width?: DimensionValue;
+  /** A dark green title line with white text and close mark. */
+  hasGreenTitle?: boolean;
 };
 
 /** A sheet over the screen: a title with a close mark, then entries to choose from. */
-export function ChooserSheet({ isVisible, title, onClose, testID, children, footer }: Props) {
+export function ChooserSheet({
+  isVisible,
+  title,
+  onClose,
+  testID,
+  children,
+  footer,
+  width,
+  hasGreenTitle = false,
+}: Props) {
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.veil}>
-        <View style={styles.sheet} testID={testID}>
+      <View style={[styles.veil, width !== undefined && styles.centredVeil]}>
+        <View style={[styles.sheet, width !== undefined && { width }]} testID={testID}>
           {/* The whole header closes the sheet, its close mark included. */}
-          <Pressable style={styles.header} onPress={onClose} testID={`${testID}-header`}>
-            <Text style={styles.title}>{title}</Text>
+          <Pressable
+            style={[styles.header, hasGreenTitle && styles.greenHeader]}
+            onPress={onClose}
+            testID={`${testID}-header`}
+          >
+            <Text style={[styles.title, hasGreenTitle && styles.whiteTitle]}>{title}</Text>
             <Pressable onPress={onClose} accessibilityLabel="Close" testID={`${testID}-close`}>
-              <MaterialIcons name="close" size={22} color={Colors.text} />
+              <MaterialIcons
+                name="close"
+                size={22}
+                color={hasGreenTitle ? Colors.white : Colors.text}
+              />
             </Pressable>
           </Pressable>
-          <ScrollView>{children}</ScrollView>
+          {/* Taps reach a button under an open keyboard (the settings' password form). */}
+          <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>
           {footer}
         </View>
       </View>
@@ -63,6 +85,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 30,
   },
+  centredVeil: { paddingHorizontal: 0, alignItems: 'center' },
   sheet: { backgroundColor: Colors.white, borderRadius: 8, maxHeight: '80%', paddingBottom: 10 },
   header: {
     flexDirection: 'row',
@@ -72,7 +95,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.line,
   },
+  greenHeader: {
+    backgroundColor: Colors.deepGreen,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    borderBottomWidth: 0,
+  },
   title: { fontSize: 16, fontWeight: 'bold', color: Colors.text },
+  whiteTitle: { color: Colors.white },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',

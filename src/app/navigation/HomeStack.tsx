@@ -6,7 +6,7 @@ import { AboutUsScreen } from '../../account/AboutUsScreen';
 import { ContactUsScreen } from '../../account/ContactUsScreen';
 import { MyAccountScreen } from '../../account/MyAccountScreen';
 import { NotificationScreen } from '../../account/NotificationScreen';
-import { SettingsScreen } from '../../account/SettingsScreen';
+import { SettingsScreen } from '../../account/settings/SettingsScreen';
 import { SharePageScreen } from '../../account/SharePageScreen';
 import { SupportScreen } from '../../account/SupportScreen';
 import { TermAndConditionScreen } from '../../account/TermAndConditionScreen';

@@ -1,0 +1,74 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ChooserSheet } from '../../common/ChooserSheet';
+import { Colors, CommonStyles } from '../../common/CommonStyles';
+import { useStrings } from '../../common/language';
+import { Text, TextInput } from '../../common/Text';
+import { FieldErrors } from '../../common/validation/FieldErrors';
+
+export type PasswordFields = { password: string; confirm_password: string };
+
+type Props = {
+  isVisible: boolean;
+  fields: PasswordFields;
+  onChange: (change: Partial<PasswordFields>) => void;
+  errorsOf: (field: keyof PasswordFields) => string[];
+  onUpdate: () => void;
+  onClose: () => void;
+};
+
+/** The new password typed twice, each field with its messages under it. */
+export function PasswordSheet({ isVisible, fields, onChange, errorsOf, onUpdate, onClose }: Props) {
+  const strings = useStrings();
+  return (
+    <ChooserSheet
+      isVisible={isVisible}
+      title={strings.change_pass}
+      onClose={onClose}
+      testID="password-sheet"
+      width="80%"
+    >
+      <View style={styles.form}>
+        <View style={CommonStyles.inputContainer}>
+          <TextInput
+            testID="new-password"
+            value={fields.password}
+            onChangeText={(password) => onChange({ password })}
+            placeholder={strings.enter_new_pass}
+            placeholderTextColor={Colors.grey}
+            secureTextEntry
+            autoCapitalize="none"
+            style={CommonStyles.inputStyle}
+          />
+        </View>
+        <FieldErrors messages={errorsOf('password')} />
+        <View style={CommonStyles.inputContainer}>
+          <TextInput
+            testID="confirm-password"
+            value={fields.confirm_password}
+            onChangeText={(confirm_password) => onChange({ confirm_password })}
+            placeholder={strings.enter_conf_password}
+            placeholderTextColor={Colors.grey}
+            secureTextEntry
+            autoCapitalize="none"
+            style={CommonStyles.inputStyle}
+          />
+        </View>
+        <FieldErrors messages={errorsOf('confirm_password')} />
+        <Pressable
+          testID="update-password"
+          accessibilityRole="button"
+          style={[CommonStyles.thembtn, styles.update]}
+          onPress={onUpdate}
+        >
+          <Text style={CommonStyles.btnText}>{strings.update}</Text>
+        </Pressable>
+      </View>
+    </ChooserSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 14 },
+  update: { marginTop: 14 },
+});
