@@ -6,7 +6,6 @@ import { holdAnswer, NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing'
 import { watchAlerts } from '../../../test-utils/alerts';
 import {
   currentRouteName,
-  navigationRef,
   renderApp,
   renderHomeRoute,
 } from '../../../test-utils/renderWithProviders';
@@ -21,6 +20,12 @@ import {
 async function openSettings() {
   await renderHomeRoute('Settings');
   await screen.findByTestId('settings-screen');
+  await cardOpened();
+}
+
+// The stack's opening animation ends on a 16 ms timer of the native-animation stand-in.
+async function cardOpened() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
 async function typePasswords(password: string, confirmation: string) {
@@ -201,5 +206,5 @@ test('Term & Condition opens the terms', async () => {
   await openSettings();
   fireEvent.press(screen.getByTestId('settings-term_conditon'));
   await waitFor(() => expect(currentRouteName()).toBe('TermAndCondition'));
-  await act(async () => undefined);
+  await cardOpened();
 });
