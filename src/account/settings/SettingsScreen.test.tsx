@@ -5,6 +5,7 @@ import { CUSTOMER } from '../../../fake-shop/areas/auth';
 import { holdAnswer, NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
 import { watchAlerts } from '../../../test-utils/alerts';
 import {
+  cardsSettled,
   currentRouteName,
   renderApp,
   renderHomeRoute,
@@ -20,12 +21,7 @@ import {
 async function openSettings() {
   await renderHomeRoute('Settings');
   await screen.findByTestId('settings-screen');
-  await cardOpened();
-}
-
-// The stack's opening animation ends on a 16 ms timer of the native-animation stand-in.
-async function cardOpened() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await cardsSettled();
 }
 
 async function typePasswords(password: string, confirmation: string) {
@@ -206,5 +202,5 @@ test('Term & Condition opens the terms', async () => {
   await openSettings();
   fireEvent.press(screen.getByTestId('settings-term_conditon'));
   await waitFor(() => expect(currentRouteName()).toBe('TermAndCondition'));
-  await cardOpened();
+  await cardsSettled();
 });

@@ -9,7 +9,7 @@ import { NotificationScreen } from '../../account/NotificationScreen';
 import { SettingsScreen } from '../../account/settings/SettingsScreen';
 import { SharePageScreen } from '../../account/SharePageScreen';
 import { SupportScreen } from '../../account/SupportScreen';
-import { TermAndConditionScreen } from '../../account/TermAndConditionScreen';
+import { TermAndConditionScreen } from '../../account/info/TermAndConditionScreen';
 import { WhyWithUsScreen } from '../../account/WhyWithUsScreen';
 import { DealerRegistrationScreen } from '../../auth/DealerRegistrationScreen';
 import { SellerScreen } from '../../auth/SellerScreen';

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { TermAndConditionScreen } from '../../account/TermAndConditionScreen';
+import { TermAndConditionScreen } from '../../account/info/TermAndConditionScreen';
 import { AddMobileScreen } from '../../auth/AddMobileScreen';
 import { DealerRegistrationScreen } from '../../auth/DealerRegistrationScreen';
 import { EnterOtpScreen } from '../../auth/EnterOtpScreen';

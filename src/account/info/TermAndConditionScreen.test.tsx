@@ -1,0 +1,61 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { TERMS } from '../../../fake-shop/areas/information';
+import { holdAnswer, NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
+import {
+  cardsSettled,
+  renderAuthRoute,
+  renderHomeRoute,
+} from '../../../test-utils/renderWithProviders';
+
+async function openTerms() {
+  await renderHomeRoute('TermAndCondition');
+  await cardsSettled();
+}
+
+test('the terms load with no customer id and show in the green card', async () => {
+  await openTerms();
+  expect((await screen.findByTestId('terms-text')).props.children).toBe(TERMS);
+  const [sent] = sentTo('api/terms');
+  expect([sent.method, sent.path, sent.query]).toEqual(['GET', 'api/terms', {}]);
+});
+
+test('signed out, from the sign-in screen, the terms load too', async () => {
+  renderAuthRoute([{ name: 'Signin' }]);
+  fireEvent.press(await screen.findByTestId('signin-terms'));
+  expect((await screen.findByTestId('terms-text')).props.children).toBe(TERMS);
+});
+
+test('a spinner and "Loading..." until the answer is in', async () => {
+  const held = holdAnswer('api/terms');
+  await openTerms();
+  expect(screen.getByText('Loading...')).toBeTruthy();
+  await act(async () => held.release({ json: { response_status: 'true', data: { terms: 'T' } } }));
+  expect(screen.getByTestId('terms-text').props.children).toBe('T');
+});
+
+test.each([
+  ['markup stays text', { response_status: 'true', data: { terms: '<b>Rules</b>\n<br>' } }, '<b>Rules</b>\n<br>'],
+  ['no data', { response_status: 'true' }, ''],
+  ['data without terms', { response_status: 'true', data: {} }, ''],
+])('%s', async (_case, answer, shown) => {
+  shop.override('api/terms', { json: answer });
+  await openTerms();
+  expect((await screen.findByTestId('terms-text')).props.children).toBe(shown);
+}); // prettier-ignore
+
+test.each([
+  ['"false"', { json: { response_status: 'false', data: { terms: 'T' } } }],
+  ['a boolean true', { json: { response_status: true, data: { terms: 'T' } } }],
+  ['JSON null', { json: null }],
+  ['a text', { json: 'terms' }],
+  ['a list', { json: [{ terms: 'T' }] }],
+  ['no answer', NO_ANSWER],
+])('%s: "OOPS!" over "Something  wrong", no card', async (_case, reply) => {
+  shop.override('api/terms', reply);
+  await openTerms();
+  expect(await screen.findByText('OOPS!')).toBeTruthy();
+  expect(screen.getByText('Something  wrong')).toBeTruthy();
+  expect(screen.queryByTestId('terms-text')).toBeNull();
+  expect(sentTo('api/terms')).toHaveLength(1);
+});

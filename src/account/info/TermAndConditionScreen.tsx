@@ -1,0 +1,98 @@
+import {
+  ActivityIndicator,
+  Image,
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { Colors } from '../../common/CommonStyles';
+import { useStrings } from '../../common/language';
+import { isStatusTrue } from '../../common/successTests';
+import { Text } from '../../common/Text';
+import { useShopLoad } from '../../common/useShopLoad';
+import { isObject } from '../../records/check';
+import { readTermsRecord, type TermsRecord } from '../../records/TermsRecord';
+
+function readTermsAnswer(answer: unknown): TermsRecord | null {
+  return isStatusTrue(answer) && isObject(answer) ? readTermsRecord(answer.data) : null;
+}
+
+/** The shop's terms, signed in or out; its props are not used, so either stack can show it. */
+export function TermAndConditionScreen() {
+  const strings = useStrings();
+  const { data, isLoading } = useShopLoad({ endpoint: 'GET_TERM_AND_CONDITION' }, readTermsAnswer);
+
+  if (isLoading) {
+    return (
+      <View style={styles.notice} testID="terms-loading">
+        <ActivityIndicator size="large" color={Colors.spinner} />
+        <Text style={styles.loading}>{strings.loading}</Text>
+      </View>
+    );
+  }
+  // A refusal, an odd answer and no answer at all end here alike; there is no retry.
+  if (data === undefined) {
+    return (
+      <View style={styles.notice} testID="terms-error">
+        <Text style={styles.oops}>OOPS!</Text>
+        <Text style={styles.wrong}>{strings.wrong}</Text>
+      </View>
+    );
+  }
+  return (
+    <ImageBackground source={SEEDS} style={styles.screen} resizeMode="cover">
+      <ScrollView contentContainerStyle={styles.content} testID="terms-screen">
+        <View style={styles.logoBox}>
+          <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+        </View>
+        <View style={styles.card}>
+          {/* Server text, shown as sent: never read as markup. */}
+          <Text style={styles.terms} testID="terms-text">
+            {data.terms}
+          </Text>
+        </View>
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+const SEEDS = require('../../../assets/AboutAs_BG/drawable-xhdpi/seeds.png');
+const LOGO = require('../../../assets/orvane_brands/logo1.png');
+
+const styles = StyleSheet.create({
+  notice: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+    padding: 24,
+  },
+  loading: { marginTop: 12, fontSize: 15, color: Colors.text },
+  oops: { fontSize: 30, fontWeight: 'bold', color: Colors.text },
+  wrong: { marginTop: 8, fontSize: 16, color: Colors.text },
+  screen: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center', paddingTop: 30 },
+  logoBox: {
+    width: 250,
+    height: 150,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 145, height: 100 },
+  card: {
+    alignSelf: 'stretch',
+    flexGrow: 1,
+    marginTop: 30,
+    backgroundColor: Colors.darkGreen,
+    borderTopLeftRadius: 40,
+    borderTopRightRadius: 40,
+    paddingHorizontal: 22,
+    paddingTop: 30,
+    paddingBottom: 40,
+  },
+  terms: { color: Colors.white, fontSize: 14, lineHeight: 20 },
+});
