@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StackHeaderBar } from '../../common/StackHeaderBar';
 import { useStrings } from '../../common/language';
 import { AboutUsScreen } from '../../account/AboutUsScreen';
-import { ContactUsScreen } from '../../account/ContactUsScreen';
+import { ContactUsScreen } from '../../account/contact/ContactUsScreen';
 import { MyAccountScreen } from '../../account/MyAccountScreen';
 import { NotificationScreen } from '../../account/NotificationScreen';
 import { SettingsScreen } from '../../account/settings/SettingsScreen';
