@@ -202,5 +202,6 @@ test('Term & Condition opens the terms', async () => {
   await openSettings();
   fireEvent.press(screen.getByTestId('settings-term_conditon'));
   await waitFor(() => expect(currentRouteName()).toBe('TermAndCondition'));
+  expect(await screen.findByTestId('terms-text')).toBeTruthy();
   await cardsSettled();
 });
