@@ -172,11 +172,11 @@ function ReachButton({ testID, icon, label, onPress }: ReachProps) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      style={[CommonStyles.thembtn, styles.reachButton]}
+      style={styles.reachButton}
       onPress={onPress}
     >
       <Image source={icon} style={styles.reachIcon} resizeMode="contain" />
-      <Text style={CommonStyles.btnText}>{label}</Text>
+      <Text style={styles.reachText}>{label}</Text>
     </Pressable>
   );
 }
@@ -199,6 +199,19 @@ const styles = StyleSheet.create({
   placeholder: { color: Colors.grey },
   submit: { marginTop: 14 },
   reachUs: { flexDirection: 'row', marginTop: 22 },
-  reachButton: { flex: 1, flexDirection: 'row', marginHorizontal: 5 },
+  // Outlined: the two icons are green themselves.
+  reachButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 5,
+    paddingVertical: 10,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: Colors.darkGreen,
+    backgroundColor: Colors.white,
+  },
+  reachText: { color: Colors.darkGreen, fontSize: 15 },
   reachIcon: { width: 20, height: 20, marginRight: 8 },
 });
