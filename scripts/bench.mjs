@@ -1,5 +1,6 @@
 // Measures how long the home page takes to draw every section when each shop answer is
-// delayed by D, as a multiple of D, and prints the sizes of the Android and web bundles.
+// delayed by D, as a multiple of D, then how long the terms page takes to draw a 200,000
+// character text, and prints the sizes of the Android and web bundles.
 //
 //   npm run bench [-- --delay 200 --runs 5 --no-export]  (--no-export: size the last Android export)
 //
@@ -212,6 +213,78 @@ async function measureOnce(browser, shop, { uncached }) {
   };
 }
 
+const TERMS_LENGTH = 200_000;
+
+/** A terms text of exactly TERMS_LENGTH characters, in lines like the shop's. */
+function longTerms() {
+  const line =
+    'Seeds are living material: store packets in a cool, dry place and sow before the date.\n';
+  return line.repeat(Math.ceil(TERMS_LENGTH / line.length)).slice(0, TERMS_LENGTH);
+}
+
+// From the press on the settings' terms entry to the whole text drawn; the answer is delayed
+// by D, the home page before it is not.
+async function measureTermsOnce(browser, shop) {
+  shop.reset();
+  const context = await browser.newContext({
+    ignoreHTTPSErrors: true,
+    viewport: { width: 360, height: 740 },
+  });
+  await context.addInitScript((record) => {
+    localStorage.setItem('user_login', 'true');
+    localStorage.setItem('token', record.token);
+    localStorage.setItem('user_data', JSON.stringify(record));
+  }, publicRecord(CUSTOMER));
+  const page = await context.newPage();
+  await page.goto(`${ORIGIN}/`);
+  await page.getByTestId('bottom-settings').first().click();
+  const entry = page.getByTestId('settings-term_conditon');
+  await entry.waitFor();
+  shop.setDelay(DELAY_MS);
+  shop.override('api/terms', { json: { response_status: 'true', data: { terms: longTerms() } } });
+  const watching = page.evaluate(
+    (length) =>
+      new Promise((done) => {
+        let pressedAt = null;
+        addEventListener('pointerdown', () => (pressedAt ??= performance.now()), true);
+        const look = () => {
+          const text = document.querySelector('[data-testid="terms-text"]');
+          if (pressedAt === null || text?.textContent?.length !== length) return;
+          observer.disconnect();
+          done(performance.now() - pressedAt);
+        };
+        const observer = new MutationObserver(look);
+        observer.observe(document, { subtree: true, childList: true, characterData: true });
+      }),
+    TERMS_LENGTH,
+  );
+  await entry.click();
+  const elapsed = await watching;
+  await context.close();
+  return elapsed / DELAY_MS;
+}
+
+async function measureTerms(shop) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  try {
+    const ratios = [];
+    for (let i = 0; i < RUNS; i++) ratios.push(await measureTermsOnce(browser, shop));
+    const ratio = median(ratios);
+    console.log(
+      `\nTerms page, ${TERMS_LENGTH.toLocaleString('en')} characters: press to text drawn, divided by D`,
+    );
+    console.log(
+      `${'HTTP/2:'.padEnd(38)} ${ratio.toFixed(2)} (runs: ${ratios.map((r) => r.toFixed(2)).join(', ')})`,
+    );
+    console.log(`target: at most 1.2 -> ${ratio <= 1.2 ? 'met' : 'NOT met'}`);
+  } finally {
+    await browser.close();
+  }
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function measure(label, shop, args, options = { uncached: false }) {
@@ -267,6 +340,7 @@ try {
   // for the same address), unless the request bypasses its cache.
   await measure("HTTP/2, fetch with cache 'no-store':", shop, [], { uncached: true });
   console.log(`target: at most 1.2 -> ${ratio <= 1.2 ? 'met' : 'NOT met'}`);
+  await measureTerms(shop);
 } finally {
   server.close();
 }
