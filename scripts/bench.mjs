@@ -152,9 +152,8 @@ function isHomeDrawn() {
   );
 }
 
-async function measureOnce(browser, shop, { uncached }) {
-  shop.reset();
-  shop.setDelay(DELAY_MS);
+/** A fresh phone-sized browser context (nothing cached) with the customer signed in. */
+async function signedInContext(browser) {
   const context = await browser.newContext({
     ignoreHTTPSErrors: true,
     viewport: { width: 360, height: 740 },
@@ -164,6 +163,13 @@ async function measureOnce(browser, shop, { uncached }) {
     localStorage.setItem('token', record.token);
     localStorage.setItem('user_data', JSON.stringify(record));
   }, publicRecord(CUSTOMER));
+  return context;
+}
+
+async function measureOnce(browser, shop, { uncached }) {
+  shop.reset();
+  shop.setDelay(DELAY_MS);
+  const context = await signedInContext(browser);
   if (uncached) {
     await context.addInitScript(() => {
       const original = window.fetch;
@@ -226,15 +232,7 @@ function longTerms() {
 // by D, the home page before it is not.
 async function measureTermsOnce(browser, shop) {
   shop.reset();
-  const context = await browser.newContext({
-    ignoreHTTPSErrors: true,
-    viewport: { width: 360, height: 740 },
-  });
-  await context.addInitScript((record) => {
-    localStorage.setItem('user_login', 'true');
-    localStorage.setItem('token', record.token);
-    localStorage.setItem('user_data', JSON.stringify(record));
-  }, publicRecord(CUSTOMER));
+  const context = await signedInContext(browser);
   const page = await context.newPage();
   await page.goto(`${ORIGIN}/`);
   await page.getByTestId('bottom-settings').first().click();

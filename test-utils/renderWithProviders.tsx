@@ -6,7 +6,7 @@ import {
   NavigationContainer,
   type InitialState,
 } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { useMemo, useReducer } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -193,12 +193,4 @@ export async function renderHomeRoute<K extends keyof HomeStackParamList>(
   // The screens open with their loads; a test starts once those answers are in.
   await settle();
   return result;
-}
-
-/**
- * Lets the stack's card animations end: the native-animation stand-in ends each one on a 16 ms
- * timer, and the stack then updates its state, which must happen inside the test.
- */
-export async function cardsSettled(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }

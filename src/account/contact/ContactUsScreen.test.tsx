@@ -5,7 +5,7 @@ import { CUSTOMER } from '../../../fake-shop/areas/auth';
 import { CONTACT_REASONS } from '../../../fake-shop/areas/information';
 import { NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
 import { watchAlerts } from '../../../test-utils/alerts';
-import { cardsSettled, renderHomeRoute } from '../../../test-utils/renderWithProviders';
+import { renderHomeRoute } from '../../../test-utils/renderWithProviders';
 import { ENGLISH } from '../../common/language';
 import { NO_ANSWER_TEXT } from '../../common/noAnswer';
 
@@ -13,7 +13,6 @@ const THANKS = 'Thank you for contacting us. Our executive will contact you shor
 
 async function openContact() {
   await renderHomeRoute('ContactUs');
-  await cardsSettled();
 }
 
 function fill() {

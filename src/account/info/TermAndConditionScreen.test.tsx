@@ -1,16 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { TERMS } from '../../../fake-shop/areas/information';
-import { holdAnswer, NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
-import {
-  cardsSettled,
-  renderAuthRoute,
-  renderHomeRoute,
-} from '../../../test-utils/renderWithProviders';
+import { NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
+import { renderAuthRoute, renderHomeRoute } from '../../../test-utils/renderWithProviders';
 
 async function openTerms() {
   await renderHomeRoute('TermAndCondition');
-  await cardsSettled();
 }
 
 test('the terms load with no customer id and show in the green card', async () => {
@@ -27,11 +22,11 @@ test('signed out, from the sign-in screen, the terms load too', async () => {
 });
 
 test('a spinner and "Loading..." until the answer is in', async () => {
-  const held = holdAnswer('api/terms');
+  const release = shop.hold('api/terms');
   await openTerms();
   expect(screen.getByText('Loading...')).toBeTruthy();
-  await act(async () => held.release({ json: { response_status: 'true', data: { terms: 'T' } } }));
-  expect(screen.getByTestId('terms-text').props.children).toBe('T');
+  release();
+  expect((await screen.findByTestId('terms-text')).props.children).toBe(TERMS);
 });
 
 test.each([

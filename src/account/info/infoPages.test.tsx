@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { cardsSettled, renderHomeRoute } from '../../../test-utils/renderWithProviders';
+import { renderHomeRoute } from '../../../test-utils/renderWithProviders';
 import { ABOUT_US_ENGLISH, ABOUT_US_HINDI } from './aboutUsTexts';
 import { SUPPORT_ENGLISH, SUPPORT_HINDI } from './supportTexts';
 import { WHY_WITH_US_ENGLISH, WHY_WITH_US_HINDI } from './whyWithUsTexts';
@@ -18,7 +18,6 @@ describe.each(PAGES)('%s', (route, english, hindi) => {
     ['hindi', hindi, english],
   ] as const)('in %s shows its own version only', async (language, shown, hidden) => {
     await renderHomeRoute(route, undefined, { language });
-    await cardsSettled();
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText(hidden)).toBeNull();
   });
@@ -28,7 +27,6 @@ test('the support page lists the contacts from the settings, dead to presses', a
   const openURL = jest.spyOn(Linking, 'openURL');
   openURL.mockClear();
   await renderHomeRoute('Support');
-  await cardsSettled();
   for (const contact of ['9000000003', '9000000004', 'support@example.com', 'care@example.com']) {
     fireEvent.press(screen.getByText(contact));
   }

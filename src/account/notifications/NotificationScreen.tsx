@@ -1,6 +1,6 @@
-import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { EmptyNotificationView } from './EmptyNotificationView';
 
-export function NotificationScreen({ navigation }: HomeStackScreenProps<'Notification'>) {
-  return <EmptyNotificationView navigation={navigation} />;
+// The app keeps no notifications, so the list is always empty.
+export function NotificationScreen() {
+  return <EmptyNotificationView />;
 }

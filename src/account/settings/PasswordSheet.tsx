@@ -29,32 +29,20 @@ export function PasswordSheet({ isVisible, fields, onChange, errorsOf, onUpdate,
       width="80%"
     >
       <View style={styles.form}>
-        <View style={CommonStyles.inputContainer}>
-          <TextInput
-            testID="new-password"
-            value={fields.password}
-            onChangeText={(password) => onChange({ password })}
-            placeholder={strings.enter_new_pass}
-            placeholderTextColor={Colors.grey}
-            secureTextEntry
-            autoCapitalize="none"
-            style={CommonStyles.inputStyle}
-          />
-        </View>
-        <FieldErrors messages={errorsOf('password')} />
-        <View style={CommonStyles.inputContainer}>
-          <TextInput
-            testID="confirm-password"
-            value={fields.confirm_password}
-            onChangeText={(confirm_password) => onChange({ confirm_password })}
-            placeholder={strings.enter_conf_password}
-            placeholderTextColor={Colors.grey}
-            secureTextEntry
-            autoCapitalize="none"
-            style={CommonStyles.inputStyle}
-          />
-        </View>
-        <FieldErrors messages={errorsOf('confirm_password')} />
+        <PasswordInput
+          testID="new-password"
+          value={fields.password}
+          onChangeText={(password) => onChange({ password })}
+          placeholder={strings.enter_new_pass}
+          errors={errorsOf('password')}
+        />
+        <PasswordInput
+          testID="confirm-password"
+          value={fields.confirm_password}
+          onChangeText={(confirm_password) => onChange({ confirm_password })}
+          placeholder={strings.enter_conf_password}
+          errors={errorsOf('confirm_password')}
+        />
         <Pressable
           testID="update-password"
           accessibilityRole="button"
@@ -65,6 +53,35 @@ export function PasswordSheet({ isVisible, fields, onChange, errorsOf, onUpdate,
         </Pressable>
       </View>
     </ChooserSheet>
+  );
+}
+
+type InputProps = {
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  errors: readonly string[];
+};
+
+/** A hidden-entry field with its error messages under it. */
+function PasswordInput({ testID, value, onChangeText, placeholder, errors }: InputProps) {
+  return (
+    <>
+      <View style={CommonStyles.inputContainer}>
+        <TextInput
+          testID={testID}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={Colors.grey}
+          secureTextEntry
+          autoCapitalize="none"
+          style={CommonStyles.inputStyle}
+        />
+      </View>
+      <FieldErrors messages={errors} />
+    </>
   );
 }
 

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CUSTOMER } from '../../../fake-shop/areas/auth';
-import { holdAnswer, NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
+import { NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
 import { watchAlerts } from '../../../test-utils/alerts';
 import {
-  cardsSettled,
   currentRouteName,
   renderApp,
   renderHomeRoute,
 } from '../../../test-utils/renderWithProviders';
+import { settle } from '../../../test-utils/settle';
 import { ENGLISH, getLanguageTable, HINDI } from '../../common/language';
 import { NO_ANSWER_TEXT } from '../../common/noAnswer';
 import { SHORT_PASSWORD } from '../../common/passwordRules';
@@ -21,7 +21,6 @@ import {
 async function openSettings() {
   await renderHomeRoute('Settings');
   await screen.findByTestId('settings-screen');
-  await cardsSettled();
 }
 
 async function typePasswords(password: string, confirmation: string) {
@@ -154,13 +153,15 @@ describe('password change', () => {
   });
 
   test('the busy layer covers the open sheet until the answer is in', async () => {
-    const held = holdAnswer('api/reset_password');
+    shop.override('api/reset_password', { json: { code: 1, message: 'Changed' } });
     await openSettings();
+    const release = shop.hold('api/reset_password');
     await typePasswords('abcdef', 'abcdef');
     await pressUpdate();
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     expect(screen.getByTestId('password-sheet')).toBeTruthy();
-    await act(async () => held.release({ json: { code: 1, message: 'Changed' } }));
+    release();
+    await settle();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.queryByTestId('password-sheet')).toBeNull();
   });
@@ -178,12 +179,14 @@ describe('password change', () => {
 
   test('an answer after the screen has closed changes nothing', async () => {
     const alerts = watchAlerts();
-    const held = holdAnswer('api/reset_password');
+    shop.override('api/reset_password', { json: { code: 1, message: 'Changed' } });
     await openSettings();
+    const release = shop.hold('api/reset_password');
     await typePasswords('abcdef', 'abcdef');
     await pressUpdate();
     screen.unmount();
-    await act(async () => held.release({ json: { code: 1, message: 'Changed' } }));
+    release();
+    await settle();
     expect(alerts.shown()).toEqual([]);
   });
 });
@@ -191,8 +194,9 @@ describe('password change', () => {
 test('Log Out signs out at once, to the intro', async () => {
   await renderApp({ signedInAs: 'customer' });
   fireEvent.press(await screen.findByTestId('bottom-settings'));
+  const logOut = await screen.findByTestId('settings-logout');
   await act(async () => {
-    fireEvent.press(await screen.findByTestId('settings-logout'));
+    fireEvent.press(logOut);
   });
   expect(await screen.findByText('Sign in/Sign up')).toBeTruthy();
   expect(await AsyncStorage.getItem('token')).toBeNull();
@@ -203,5 +207,4 @@ test('Term & Condition opens the terms', async () => {
   fireEvent.press(screen.getByTestId('settings-term_conditon'));
   await waitFor(() => expect(currentRouteName()).toBe('TermAndCondition'));
   expect(await screen.findByTestId('terms-text')).toBeTruthy();
-  await cardsSettled();
 });
