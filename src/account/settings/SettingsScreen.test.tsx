@@ -84,6 +84,19 @@ describe('password change', () => {
     expect(sentTo('api/reset_password')).toHaveLength(0);
   });
 
+  test("after a switch to Hindi the messages keep the opening's wording, with Hindi labels", async () => {
+    await openSettings();
+    fireEvent.press(screen.getByTestId('settings-languages'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('language-hindi'));
+    });
+    await typePasswords('', 'abcdef');
+    await pressUpdate();
+    expect(screen.getAllByTestId('field-error').map((line) => line.props.children)).toEqual([
+      `The field "${HINDI.enter_password}" is mandatory.`,
+    ]);
+  });
+
   test.each([
     ['5 characters', 'abcde', 'abcde', SHORT_PASSWORD],
     ['two different passwords', 'kisan456', 'kisan457', 'Wrong confirm password'],
