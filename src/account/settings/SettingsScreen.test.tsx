@@ -179,6 +179,21 @@ describe('password change', () => {
     expect(screen.queryByTestId('password-sheet')).toBeNull();
   });
 
+  test('the back button closes the sheet, but not while the busy layer is up', async () => {
+    await openSettings();
+    await typePasswords('abcdef', 'abcdef');
+    const release = shop.hold('api/reset_password');
+    await pressUpdate();
+    // Android hands the back button to the topmost modal.
+    fireEvent(screen.getByTestId('loading-overlay'), 'requestClose');
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    release();
+    await settle();
+    fireEvent.press(screen.getByTestId('settings-change_pass'));
+    fireEvent(screen.getByTestId('password-sheet'), 'requestClose');
+    expect(screen.queryByTestId('password-sheet')).toBeNull();
+  });
+
   test('the close mark keeps what was typed and the messages', async () => {
     await openSettings();
     await typePasswords('abcdef', '');
