@@ -1,14 +1,8 @@
-import {
-  ActivityIndicator,
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
+import { LoadingView } from '../../common/LoadingView';
 import { isStatusTrue } from '../../common/successTests';
 import { Text } from '../../common/Text';
 import { useShopLoad } from '../../common/useShopLoad';
@@ -25,12 +19,7 @@ export function TermAndConditionScreen() {
   const { data, isLoading } = useShopLoad({ endpoint: 'GET_TERM_AND_CONDITION' }, readTermsAnswer);
 
   if (isLoading) {
-    return (
-      <View style={styles.notice} testID="terms-loading">
-        <ActivityIndicator size="large" color={Colors.spinner} />
-        <Text style={styles.loading}>{strings.loading}</Text>
-      </View>
-    );
+    return <LoadingView text={strings.loading} testID="terms-loading" />;
   }
   // A refusal, an odd answer and no answer at all end here alike; there is no retry.
   if (data === undefined) {
@@ -69,7 +58,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     padding: 24,
   },
-  loading: { marginTop: 12, fontSize: 15, color: Colors.text },
   oops: { fontSize: 30, fontWeight: 'bold', color: Colors.text },
   wrong: { marginTop: 8, fontSize: 16, color: Colors.text },
   screen: { flex: 1 },
