@@ -6,8 +6,8 @@ import { useStrings } from '../common/language';
 import { discountText, pagePrice } from '../common/money';
 import type { Figure } from '../records/check';
 import type { ProductRecord } from '../records/ProductRecords';
-import type { Quantity } from './quantityRules';
-import { QuantityStepper } from './QuantityStepper';
+import type { Quantity } from '../common/quantity/quantityRules';
+import { QuantityStepper } from '../common/quantity/QuantityStepper';
 import { ratingCaption, StarRating } from '../common/StarRating';
 
 type Props = {

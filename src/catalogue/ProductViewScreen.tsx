@@ -18,7 +18,7 @@ import { ProductReviewsPanel } from './ProductReviewsPanel';
 import { productShare } from './productShare';
 import { ProductPurchaseLines } from './ProductPurchaseLines';
 import { cartButtonOf, INITIAL_STATE, productViewReducer } from './productViewState';
-import { QuantityPicker } from './QuantityPicker';
+import { QuantityPicker } from '../common/quantity/QuantityPicker';
 import { RelatedProductStrips } from './RelatedProductStrips';
 import { useProductActions } from './useProductActions';
 

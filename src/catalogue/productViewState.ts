@@ -8,7 +8,7 @@ import type {
   ProductRecord,
   StockFigure,
 } from '../records/ProductRecords';
-import { quickPicks, type Quantity, type QuantityLimits } from './quantityRules';
+import { quickPicks, type Quantity, type QuantityLimits } from '../common/quantity/quantityRules';
 
 export type ProductViewState = {
   loading: boolean;

@@ -12,14 +12,13 @@ import type { ProductPageNavigation } from './productPageNavigation';
 import { limitsOf, type ProductViewAction, type ProductViewState } from './productViewState';
 import {
   acceptTypedQuantity,
-  checkBeforeAdding,
-  lookupPack,
   pickQuantity,
   stepDown,
   stepUp,
   type Quantity,
   type QuantityChange,
-} from './quantityRules';
+} from '../common/quantity/quantityRules';
+import { checkBeforeAdding, lookupPack } from './addingChecks';
 
 type Options = {
   state: ProductViewState;

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Colors } from '../common/CommonStyles';
-import { ChooserEntry, ChooserSheet } from '../common/ChooserSheet';
+import { Colors } from '../CommonStyles';
+import { ChooserEntry, ChooserSheet } from '../ChooserSheet';
 
 type Props = {
   isVisible: boolean;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../common/CommonStyles';
+import { Colors } from '../CommonStyles';
 import type { Quantity } from './quantityRules';
 
 type Props = {

@@ -1,7 +1,6 @@
-// How the product page's quantity may change, and what must hold before a pack goes to the
-// cart. Pure: the screen applies the outcome (a new quantity, or an alert to show).
-import type { Id } from '../records/check';
-import { sameFigure, type PriceVariantRecord, type StockFigure } from '../records/ProductRecords';
+// How a quantity may change on the product page and on a cart line. Pure: the screen applies
+// the outcome (a new quantity, or an alert to show).
+import type { StockFigure } from '../../records/ProductRecords';
 
 /** The chosen quantity: a number, or the typed digits after a typed quantity was accepted. */
 export type Quantity = number | string;
@@ -113,52 +112,4 @@ export function acceptTypedQuantity(typed: string, limits: QuantityLimits): Quan
   if (limits.minimum > value) return alert(minimumAlert(limits.minimum));
   if (value > stockValue(limits.stock)) return alert(maximumAlert(limits.stock));
   return { kind: 'set', quantity: text, nextIncrement: limits.nextIncrement };
-}
-
-/** The pack that the actions work on; all 0 when no pack has the size shown. */
-export type PackLookup = {
-  id: Id;
-  stock: StockFigure;
-  size: string | number;
-  b2bqty: number | null;
-};
-
-/** Finds the pack of the size shown; when several match, the last one wins. */
-export function lookupPack(packs: readonly PriceVariantRecord[], size: string): PackLookup {
-  let found: PackLookup = { id: 0, stock: 0, size: 0, b2bqty: 0 };
-  for (const pack of packs) {
-    if (sameFigure(pack.quantity, size)) {
-      found = { id: pack.id, stock: pack.stock, size: pack.quantity, b2bqty: pack.b2bqty };
-    }
-  }
-  return found;
-}
-
-export type AddingCheck = {
-  hasCustomer: boolean;
-  pack: PackLookup;
-  isDealer: boolean;
-  quantity: Quantity;
-};
-
-/** The checks before add to cart and buy now, in their order; null when all pass. */
-export function checkBeforeAdding({
-  hasCustomer,
-  pack,
-  isDealer,
-  quantity,
-}: AddingCheck): QuantityAlert | null {
-  if (!hasCustomer) return { title: 'OOPS!', message: 'Please logout & login again' };
-  if (pack.stock === 0) {
-    return { title: 'Opps...', message: `This item is not available for ${pack.size} gm.` };
-  }
-  const value = quantityValue(quantity);
-  if (isDealer && value < (pack.b2bqty ?? 0)) {
-    return {
-      title: 'Dealer quantity!',
-      message: `This product quantity must be greater than ${pack.b2bqty ?? 0} for dealer`,
-    };
-  }
-  if (!(value > 0)) return { title: 'Sorry!', message: 'This item is not available' };
-  return null;
 }
