@@ -33,9 +33,12 @@ test('figures stay as the shop sent them, numbers and texts alike', () => {
   expect(record).toMatchObject({ total: '828', shipping: 0, final_total: 828 });
 });
 
-test('lines without their ids are dropped; an answer that is no object is no cart', () => {
-  const record = readCartRecord({ cart: [line, { ...line, price_id: null }, 'x'] });
-  expect(record?.cart).toHaveLength(1);
+test('lines without their ids are kept in order; an answer that is no object is no cart', () => {
+  const record = readCartRecord({ cart: [line, { ...line, id: 2, price_id: null }, 'x'] });
+  expect(record?.cart.map((kept) => [kept.id, kept.price_id])).toEqual([
+    [1, 70],
+    [2, null],
+  ]);
   expect(readCartRecord(null)).toBeNull();
   expect(readCartRecord([line])).toBeNull();
 });
@@ -46,7 +49,7 @@ test('the hand-over summary takes the totals and never a discount', () => {
     total: 828,
     shipping: 50,
     final_total: 878,
-    count: 1,
+    count: 4,
     updateCart: false,
   })!;
   expect(cartSummaryOf(record)).toEqual({
@@ -55,16 +58,17 @@ test('the hand-over summary takes the totals and never a discount', () => {
     total_discount: 0,
     shipping_charges: 50,
     amount_payable: 878,
-    total_item: 1,
+    total_item: 4,
     loading: false,
     deleteLoading: false,
   });
 });
 
-test('a wish-list entry keeps the product id; a missing count stays missing', () => {
-  const record = readWishlistRecord({ wishlist: [{ id: 13, product: 'Watermelon' }, {}] });
+test('a wish-list entry keeps the product id, or null; a missing count stays missing', () => {
+  const record = readWishlistRecord({ wishlist: [{ id: 13, product: 'Watermelon' }, {}, 'x'] });
   expect(record?.wishlist).toEqual([
     { id: 13, product: 'Watermelon', listing_img: '', selling_price: '', mrp: '', discount: 0 },
+    { id: null, product: '', listing_img: '', selling_price: '', mrp: '', discount: 0 },
   ]);
   expect(record?.count).toBeUndefined();
 });

@@ -14,12 +14,12 @@ function asFigure(value: unknown, fallback: Figure = ''): Figure {
   return asOptionalFigure(value) ?? fallback;
 }
 
-/** One line of the cart. */
+/** One line of the cart. A missing id is null: the line still shows and counts, but nothing is posted for it. */
 export type CartLineRecord = {
-  id: Id;
-  product_id: Id;
+  id: Id | null;
+  product_id: Id | null;
   /** The pack of the line. */
-  price_id: Id;
+  price_id: Id | null;
   product: string;
   product_image: string;
   quantity: Figure;
@@ -66,17 +66,13 @@ export type CartSummary = {
   update_cart?: boolean;
 };
 
-/** A line without its ids cannot be posted back, so it is dropped. */
+/** Every line the shop lists is kept, in its order, so that the lines agree with its count. */
 export function readCartLine(value: unknown): CartLineRecord | null {
   if (!isObject(value)) return null;
-  const id = asId(value.id);
-  const productId = asId(value.product_id);
-  const priceId = asId(value.price_id);
-  if (id === null || productId === null || priceId === null) return null;
   return {
-    id,
-    product_id: productId,
-    price_id: priceId,
+    id: asId(value.id),
+    product_id: asId(value.product_id),
+    price_id: asId(value.price_id),
     product: asOptionalText(value.product) ?? '',
     product_image: asOptionalText(value.product_image) ?? '',
     quantity: asFigure(value.quantity, 0),

@@ -28,8 +28,8 @@ export type PriceVariantRecord = {
   selling_price: Figure;
   /** Null: no dealer price. */
   b2bprice: Figure | null;
-  /** Null: no dealer step. */
-  b2bqty: number | null;
+  /** Null: no dealer step. Kept as sent: a text "0" is no empty pack. */
+  b2bqty: Figure | null;
   stock: StockFigure;
 };
 
@@ -43,7 +43,7 @@ export type ProductRecord = {
   selling_price: Figure;
   /** 0 or null: no dealer price. */
   b2bprice: Figure | null;
-  b2bqty: number | null;
+  b2bqty: Figure | null;
   minimum_purchase: number;
   stock: StockFigure;
   /** The product's own pack size, shown first. */
@@ -87,11 +87,6 @@ const amount = (value: unknown): Figure => asOptionalFigure(value) ?? 0;
 
 const optionalAmount = (value: unknown): Figure | null => asOptionalFigure(value) ?? null;
 
-function asOptionalNumber(value: unknown): number | null {
-  const number = asNumber(value, Number.NaN);
-  return Number.isNaN(number) ? null : number;
-}
-
 export function readPriceVariant(value: unknown): PriceVariantRecord | null {
   if (!isObject(value)) return null;
   const id = asId(value.id);
@@ -103,7 +98,7 @@ export function readPriceVariant(value: unknown): PriceVariantRecord | null {
     mrp: amount(value.mrp),
     selling_price: amount(value.selling_price),
     b2bprice: optionalAmount(value.b2bprice),
-    b2bqty: asOptionalNumber(value.b2bqty),
+    b2bqty: optionalAmount(value.b2bqty),
     stock: asStock(value.stock),
   };
 }
@@ -124,7 +119,7 @@ export function readProduct(value: unknown): ProductRecord | null {
     mrp: amount(value.mrp),
     selling_price: amount(value.selling_price),
     b2bprice: optionalAmount(value.b2bprice),
-    b2bqty: asOptionalNumber(value.b2bqty),
+    b2bqty: optionalAmount(value.b2bqty),
     minimum_purchase: asNumber(value.minimum_purchase, 1),
     stock: asStock(value.stock),
     quantity: asText(value.quantity),

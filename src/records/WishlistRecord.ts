@@ -10,8 +10,8 @@ import {
 
 /** One wish-list entry. */
 export type WishlistItemRecord = {
-  /** The product's own id (not an entry id): sent as `product_id`, opened as the product. */
-  id: Id;
+  /** The product's own id (not an entry id): sent as `product_id`, opened as the product; null when missing. */
+  id: Id | null;
   product: string;
   listing_img: string;
   selling_price: Figure;
@@ -29,10 +29,8 @@ export type WishlistRecord = {
 
 export function readWishlistItem(value: unknown): WishlistItemRecord | null {
   if (!isObject(value)) return null;
-  const id = asId(value.id);
-  if (id === null) return null;
   return {
-    id,
+    id: asId(value.id),
     product: asOptionalText(value.product) ?? '',
     listing_img: asOptionalText(value.listing_img) ?? '',
     selling_price: asOptionalFigure(value.selling_price) ?? '',
