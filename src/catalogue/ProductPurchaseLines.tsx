@@ -47,6 +47,7 @@ export function ProductPurchaseLines({
         {product.product}
       </Text>
       <QuantityStepper
+        label="Qty."
         quantity={quantity}
         onDecrease={onDecrease}
         onIncrease={onIncrease}

@@ -173,6 +173,17 @@ describe('the bottom bar', () => {
     fireEvent.press(screen.getByTestId('pack-22'));
     expect(screen.getByTestId('buy-now')).toBeTruthy();
   });
+
+  test('for a dealer, a pack whose step is the text "0" stays on sale', async () => {
+    answerPage(2, 202, (page) => {
+      page.price[1] = { ...page.price[1], stock: 3, b2bqty: '0' };
+    });
+    await openProduct(2, 'dealer');
+    fireEvent.press(screen.getByTestId('pack-button'));
+    fireEvent.press(screen.getByTestId('pack-21'));
+    expect(screen.getByTestId('buy-now')).toBeTruthy();
+    expect(screen.queryByTestId('out-of-stock')).toBeNull();
+  });
 });
 
 describe('the stepper on the page', () => {
@@ -272,22 +283,21 @@ describe('add to cart', () => {
     expect(sentTo('api/add-cart')[0].body).toMatchObject({ quantity: '12' });
   });
 
-  test.each(['3.5', '1e1', 'abc', ''])(
-    'a typed %p is refused with "Minimum purchase" and nothing is sent',
-    async (typed) => {
-      const alerts = watchAlerts();
-      await openProduct(2);
-      fireEvent.press(screen.getByTestId('qty-open-picker'));
-      fireEvent.changeText(screen.getByTestId('quantity-typed'), typed);
-      fireEvent.press(screen.getByTestId('quantity-typed-accept'));
-      expect(alerts.last()).toMatchObject({
-        title: 'Minimum purchase',
-        message: 'Please enter minimum 1 quantity ',
-      });
-      expect(screen.getByTestId('qty-value')).toHaveTextContent('1');
-      expect(sentTo('api/add-cart')).toHaveLength(0);
-    },
-  );
+  test.each([
+    ['3.5', 'Whole numbers only', 'Please enter the quantity as a whole number, such as 12.'],
+    [' 12', 'Whole numbers only', 'Please enter the quantity as a whole number, such as 12.'],
+    ['abc', 'Whole numbers only', 'Please enter the quantity as a whole number, such as 12.'],
+    ['', 'Minimum purchase', 'Please enter minimum 1 quantity '],
+  ])('a typed %p is refused with "%s" and nothing is sent', async (typed, title, message) => {
+    const alerts = watchAlerts();
+    await openProduct(2);
+    fireEvent.press(screen.getByTestId('qty-open-picker'));
+    fireEvent.changeText(screen.getByTestId('quantity-typed'), typed);
+    fireEvent.press(screen.getByTestId('quantity-typed-accept'));
+    expect(alerts.last()).toMatchObject({ title, message });
+    expect(screen.getByTestId('qty-value')).toHaveTextContent('1');
+    expect(sentTo('api/add-cart')).toHaveLength(0);
+  });
 
   test('a quick pick sets the quantity and adds to the cart at once', async () => {
     await openProduct(1);

@@ -1,15 +1,20 @@
 // What must hold before the product page sends a pack to the cart: the pack of the size shown,
 // then the checks in their order.
-import type { Id } from '../records/check';
+import type { Figure, Id } from '../records/check';
 import { sameFigure, type PriceVariantRecord, type StockFigure } from '../records/ProductRecords';
-import { quantityValue, type Quantity, type QuantityAlert } from '../common/quantity/quantityRules';
+import {
+  figureValue,
+  quantityValue,
+  type Quantity,
+  type QuantityAlert,
+} from '../common/quantity/quantityRules';
 
 /** The pack that the actions work on; all 0 when no pack has the size shown. */
 export type PackLookup = {
   id: Id;
   stock: StockFigure;
   size: string | number;
-  b2bqty: number | null;
+  b2bqty: Figure | null;
 };
 
 /** Finds the pack of the size shown; when several match, the last one wins. */
@@ -42,7 +47,7 @@ export function checkBeforeAdding({
     return { title: 'Opps...', message: `This item is not available for ${pack.size} gm.` };
   }
   const value = quantityValue(quantity);
-  if (isDealer && value < (pack.b2bqty ?? 0)) {
+  if (isDealer && value < figureValue(pack.b2bqty)) {
     return {
       title: 'Dealer quantity!',
       message: `This product quantity must be greater than ${pack.b2bqty ?? 0} for dealer`,

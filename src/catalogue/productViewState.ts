@@ -8,7 +8,12 @@ import type {
   ProductRecord,
   StockFigure,
 } from '../records/ProductRecords';
-import { quickPicks, type Quantity, type QuantityLimits } from '../common/quantity/quantityRules';
+import {
+  figureValue,
+  quickPicks,
+  type Quantity,
+  type QuantityLimits,
+} from '../common/quantity/quantityRules';
 
 export type ProductViewState = {
   loading: boolean;
@@ -33,7 +38,8 @@ export type ProductViewState = {
   cart_item: unknown;
   user_role: unknown;
   customer_id: Id;
-  b2bqty: number;
+  /** The product's dealer step, as sent. */
+  b2bqty: Figure;
   nextIncrement: number;
 };
 
@@ -124,8 +130,7 @@ export function applyPack(state: ProductViewState, pack: PriceVariantRecord): Pr
   if (isDealer(state)) {
     // A pack without a dealer step counts as in stock here (null is no 0); the checks
     // before adding still refuse an empty pack.
-    const stock = Number(pack.stock ?? 0);
-    next.showOutOfStock = stock < (pack.b2bqty ?? 0) ? 0 : pack.b2bqty;
+    next.showOutOfStock = figureValue(pack.stock) < figureValue(pack.b2bqty) ? 0 : pack.b2bqty;
     if (pack.b2bqty !== null) next.product_quantity = pack.b2bqty;
   } else {
     next.showOutOfStock = pack.stock;

@@ -18,6 +18,7 @@ import {
   type Quantity,
   type QuantityChange,
 } from '../common/quantity/quantityRules';
+import { showQuantityRefusal } from '../common/quantity/showQuantityRefusal';
 import { checkBeforeAdding, lookupPack } from './addingChecks';
 
 type Options = {
@@ -49,7 +50,7 @@ export function buyNowSummary(answer: unknown): CartSummary | null {
 /** The stepper, the picker and the four actions of the product page. */
 export function useProductActions({ state, dispatch, header, navigation, reload, alive }: Options) {
   const apply = (change: QuantityChange): boolean => {
-    if (change.kind === 'alert') showAlert(change.alert.title, change.alert.message);
+    showQuantityRefusal(change);
     if (change.kind === 'set') {
       dispatch({
         type: 'quantity',

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../CommonStyles';
 import { ChooserEntry, ChooserSheet } from '../ChooserSheet';
+import { Colors } from '../CommonStyles';
+import { TextInput } from '../Text';
 
 type Props = {
   isVisible: boolean;
@@ -15,7 +16,7 @@ type Props = {
   onClose: () => void;
 };
 
-/** The quantity picker over the product page: quick picks and a typed quantity. */
+/** The quantity picker over the product page or a cart line: quick picks and a typed quantity. */
 export function QuantityPicker({
   isVisible,
   picks,

@@ -1,34 +1,46 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../CommonStyles';
+import { Text } from '../Text';
 import type { Quantity } from './quantityRules';
 
 type Props = {
+  /** "Qty." on the product page, "Qty:" on a cart line. */
+  label: string;
   quantity: Quantity;
   onDecrease: () => void;
   onIncrease: () => void;
   /** The figure itself opens the quantity picker. */
   onOpenPicker: () => void;
+  /** Starts the testIDs of the buttons and the figure (one per cart line). */
+  testID?: string;
 };
 
-/** "Qty." with "-", the quantity as held, and "+". */
-export function QuantityStepper({ quantity, onDecrease, onIncrease, onOpenPicker }: Props) {
+/** The label with "-", the quantity as held, and "+". */
+export function QuantityStepper({
+  label,
+  quantity,
+  onDecrease,
+  onIncrease,
+  onOpenPicker,
+  testID = 'qty',
+}: Props) {
   return (
     <View style={styles.line}>
-      <Text style={styles.label}>Qty.</Text>
+      <Text style={styles.label}>{label}</Text>
       <View style={styles.stepper}>
-        <StepButton mark="-" onPress={onDecrease} testID="qty-decrease" />
+        <StepButton mark="-" onPress={onDecrease} testID={`${testID}-decrease`} />
         <Pressable
           onPress={onOpenPicker}
           style={styles.figure}
           accessibilityRole="button"
-          testID="qty-open-picker"
+          testID={`${testID}-open-picker`}
         >
-          <Text style={styles.figureText} testID="qty-value">
+          <Text style={styles.figureText} testID={`${testID}-value`}>
             {String(quantity)}
           </Text>
         </Pressable>
-        <StepButton mark="+" onPress={onIncrease} testID="qty-increase" />
+        <StepButton mark="+" onPress={onIncrease} testID={`${testID}-increase`} />
       </View>
     </View>
   );

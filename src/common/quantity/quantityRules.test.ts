@@ -9,7 +9,7 @@ import {
   type QuantityLimits,
 } from './quantityRules';
 
-const customer = (minimum: number, stock: number | string): QuantityLimits => ({
+const customer = (minimum: number | string, stock: number | string): QuantityLimits => ({
   minimum,
   stock,
   isDealer: false,
@@ -17,7 +17,12 @@ const customer = (minimum: number, stock: number | string): QuantityLimits => ({
   nextIncrement: 2,
 });
 
-const dealer = (b2bqty: number, stock: number, nextIncrement = 2, minimum = 1): QuantityLimits => ({
+const dealer = (
+  b2bqty: number | string,
+  stock: number,
+  nextIncrement = 2,
+  minimum = 1,
+): QuantityLimits => ({
   minimum,
   stock,
   isDealer: true,
@@ -30,7 +35,7 @@ const set = (quantity: number | string, nextIncrement = 2): QuantityChange => ({
   quantity,
   nextIncrement,
 });
-const minimum = (figure: number): QuantityChange => ({
+const minimum = (figure: number | string): QuantityChange => ({
   kind: 'alert',
   alert: { title: 'Minimum purchase', message: `Please enter minimum ${figure} quantity ` },
 });
@@ -39,6 +44,7 @@ const maximum = (figure: number | string): QuantityChange => ({
   alert: { title: 'Maximum purchase', message: `You can purchase maximum ${figure} quantity ` },
 });
 const unchanged: QuantityChange = { kind: 'unchanged' };
+const notWhole: QuantityChange = { kind: 'not-whole' };
 
 describe('customer steps', () => {
   test.each([
@@ -55,6 +61,26 @@ describe('customer steps', () => {
 
   test('the stock figure is shown as held', () => {
     expect(stepUp(7, customer(5, '7'))).toEqual(maximum('7'));
+  });
+
+  test.each([
+    ['"-" from 9 below a stock of "12"', stepDown, 9, set(8)],
+    ['"+" from 9 below a stock of "12"', stepUp, 9, set(10)],
+    ['"-" at a minimum of "5"', stepDown, 5, minimum('5')],
+  ])('limits held as texts compare as numbers: %s', (_name, step, quantity, expected) => {
+    expect(step(quantity, customer('5', '12'))).toEqual(expected);
+  });
+
+  test.each([
+    ['from 15, stock 10, it lands on the stock', 15, 10, set(10)],
+    ['from 11, stock 10', 11, 10, set(10)],
+    ['from 8, stock 3, minimum 5: landing would pass the minimum', 8, 3, minimum(5)],
+  ])('a "-" that lowers is never refused for the stock: %s', (_name, quantity, stock, expected) => {
+    expect(stepDown(quantity, customer(5, stock))).toEqual(expected);
+  });
+
+  test('a line quantity sent as a text steps from its number', () => {
+    expect(stepUp('3', customer(1, 10))).toEqual(set(4));
   });
 });
 
@@ -144,6 +170,35 @@ describe('dealer steps', () => {
   });
 
   test.each([
+    ['20 with the step "10" steps down', 20, '10', set(10)],
+    ['the text "10" with the step "10" stays', '10', '10', unchanged],
+    ['the number 10 with the step "10" would give 0', 10, '10', minimum(1)],
+  ] as const)(
+    '"-" tells a step held as text from its number: %s',
+    (_name, quantity, step, expected) => {
+      expect(stepDown(quantity, dealer(step, 100))).toEqual(expected);
+    },
+  );
+
+  test.each([
+    ['after a pack of 25, with the counter at 2', 25, 2, set(30, 4)],
+    ['after a typed 55', '55', 2, set(60, 7)],
+    ['from 50 on a fresh cart line', 50, 2, set(60, 7)],
+    ['on the counter when it is ahead', 20, 4, set(40, 5)],
+  ] as const)('"+" never lowers the quantity: %s', (_name, quantity, counter, expected) => {
+    expect(stepUp(quantity, dealer(10, 100, counter))).toEqual(expected);
+  });
+
+  test('"+" to the next whole step keeps the cap and never passes the stock', () => {
+    expect(stepUp(55, dealer(10, 58))).toEqual(unchanged);
+    expect(stepUp(85, dealer(40, 100))).toEqual(maximum(100));
+  });
+
+  test('a dealer "-" from above the stock lands on the stock', () => {
+    expect(stepDown(120, dealer(10, 100, 3))).toEqual(set(100, 3));
+  });
+
+  test.each([
     ['a typed 12 steps down to 2', '12', 1, set(2)],
     ['from 2 the step would give -8', 2, 1, minimum(1)],
     ['a typed "10" is no dealer step: it would give 0', '10', 1, minimum(1)],
@@ -175,11 +230,11 @@ describe('quick picks and the typed quantity', () => {
     ['', minimum(1)],
     ['0', minimum(1)],
     ['21', maximum(20)],
-    ['12.5', minimum(1)],
-    ['-3', minimum(1)],
-    ['1e1', minimum(1)],
-    [' 12', minimum(1)],
-    ['12abc', minimum(1)],
+    ['12.5', notWhole],
+    ['-3', notWhole],
+    ['1e1', notWhole],
+    [' 12', notWhole],
+    ['12abc', notWhole],
   ])('typed %p with minimum 1, stock 20', (typed, expected) => {
     expect(acceptTypedQuantity(typed, customer(1, 20))).toEqual(expected);
   });
