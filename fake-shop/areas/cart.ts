@@ -1,6 +1,6 @@
-// Carts and wish lists of the local shop, one of each per customer.
+// Carts and wish lists of the local shop, one of each per customer: served, changed, emptied.
 import { PRODUCTS, type SeedProduct } from '../seed/products';
-import type { Route } from '../routes';
+import type { HandlerRequest, Route } from '../routes';
 import type { ShopData } from '../data';
 
 export type SeedCartLine = {
@@ -108,6 +108,49 @@ export function wishlistAnswer(data: ShopData, customerId: number): Record<strin
   return { wishlist, count: wishlist.length };
 }
 
+function bodyOf(request: HandlerRequest): Record<string, unknown> {
+  const { body } = request;
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+/** Removes the lines of one product, or every line when the body names none. */
+function removeCart(request: HandlerRequest, data: ShopData) {
+  const body = bodyOf(request);
+  const customerId = Number(body.customer_id);
+  const lines = data.carts[customerId] ?? [];
+  data.carts[customerId] =
+    body.product_id === undefined
+      ? []
+      : lines.filter((line) => String(line.product_id) !== String(body.product_id));
+  return cartAnswer(data, customerId);
+}
+
+/** Removes one wished product, or every one when the body names none. */
+function removeWish(request: HandlerRequest, data: ShopData) {
+  const body = bodyOf(request);
+  const customerId = Number(body.customer_id);
+  const wished = data.wishlists[customerId] ?? [];
+  data.wishlists[customerId] =
+    body.product_id === undefined
+      ? []
+      : wished.filter((id) => String(id) !== String(body.product_id));
+  return wishlistAnswer(data, customerId);
+}
+
+/** Cuts every line down to what its pack still holds; lines of an empty pack go. */
+function updateCart(request: HandlerRequest, data: ShopData) {
+  const customerId = Number(request.params[0]);
+  const lines = data.carts[customerId] ?? [];
+  data.carts[customerId] = lines.flatMap((line) => {
+    const stock = findPack(line.product_id, line.price_id)?.pack.stock ?? 0;
+    if (stock <= 0) return [];
+    return [{ ...line, quantity: Math.min(line.quantity, stock) }];
+  });
+  return { status: 'true', message: 'Cart updated' };
+}
+
 export const cartRoutes: Route[] = [
   {
     method: 'GET',
@@ -119,4 +162,7 @@ export const cartRoutes: Route[] = [
     path: 'api/wish-item',
     handler: (request, data) => wishlistAnswer(data, Number(request.params[0])),
   },
+  { method: 'POST', path: 'api/remove-cart', handler: removeCart },
+  { method: 'POST', path: 'api/remove-wish', handler: removeWish },
+  { method: 'GET', path: 'api/update-cart-item', handler: updateCart },
 ];
