@@ -8,7 +8,7 @@ export function EmptyProductsView() {
   const strings = useStrings();
   return (
     <EmptyNoticeView
-      picture={require('../../assets/MyCard/empty_cart.png')}
+      picture={require('../../assets/MyCard/drawable-xxhdpi/empty_cart.png')}
       pictureStyle={styles.picture}
       notice={strings.no_product_yet}
       testID="empty-products"
