@@ -33,7 +33,7 @@ import { DemoPaymentScreen } from '../../checkout/DemoPaymentScreen';
 import { DemoProductBuyNowScreen } from '../../checkout/DemoProductBuyNowScreen';
 import { DemoProductListScreen } from '../../checkout/DemoProductListScreen';
 import { DemoProductViewScreen } from '../../checkout/DemoProductViewScreen';
-import { MyCartScreen } from '../../checkout/MyCartScreen';
+import { MyCartScreen } from '../../checkout/cart/MyCartScreen';
 import { MyOrdersScreen } from '../../checkout/MyOrdersScreen';
 import { NeedHelpScreen } from '../../checkout/NeedHelpScreen';
 import { OrderDetailsScreen } from '../../checkout/OrderDetailsScreen';
@@ -41,7 +41,7 @@ import { PayScreen } from '../../checkout/PayScreen';
 import { PaymentScreen } from '../../checkout/PaymentScreen';
 import { PaymentSuccess } from '../../checkout/PaymentSuccess';
 import { PaymentWebViewScreen } from '../../checkout/PaymentWebViewScreen';
-import { WishlistScreen } from '../../checkout/WishlistScreen';
+import { WishlistScreen } from '../../checkout/wishlist/WishlistScreen';
 import type { HomeStackParamList, LogOut } from '../../common/navigation/types';
 
 const Stack = createStackNavigator<HomeStackParamList>();

@@ -1,0 +1,29 @@
+// What the cart screen and its lines make of an answer of the cart requests.
+import { isObject } from '../../records/check';
+import { readCartRecord, type CartRecord } from '../../records/CartRecord';
+
+/**
+ * `taken`: a cart to show. `refused`: `status` is the text "false", nothing changes.
+ * `malformed`: no cart in it (null, a list, an object without `cart`), handled like no answer.
+ */
+export type CartTake =
+  { kind: 'taken'; record: CartRecord } | { kind: 'refused' } | { kind: 'malformed' };
+
+export function readCartAnswer(answer: unknown): CartTake {
+  if (isObject(answer) && answer.status === 'false') return { kind: 'refused' };
+  const record = readCartRecord(answer);
+  if (record === null || !isObject(answer) || !Array.isArray(answer.cart)) {
+    return { kind: 'malformed' };
+  }
+  return { kind: 'taken', record };
+}
+
+/** An add-to-cart refusal to show under "OOPS!", or null when the answer is no refusal. */
+export function addRefusalText(answer: unknown): string | null {
+  if (answer === null) return 'Something wrong';
+  if (!isObject(answer) || answer.error === undefined || answer.error === null) return null;
+  const { error } = answer;
+  // The shop's own text, even an empty one: a message beside it is no reason.
+  if (typeof error === 'string') return error;
+  return typeof error === 'number' ? String(error) : 'Something wrong';
+}
