@@ -80,6 +80,14 @@ describe('loading the cart', () => {
     expect(currentRouteName()).toBe('HomePage');
   });
 
+  test('shows "Loading..." until the cart arrives', async () => {
+    const release = shop.hold('api/cart-item');
+    await renderHomeRoute('MyCart');
+    expect(screen.getByTestId('cart-loading')).toHaveTextContent('Loading...');
+    release();
+    expect(await screen.findByTestId('my-cart')).toBeTruthy();
+  });
+
   test('a boolean false status is taken in like any other answer', async () => {
     answerCart((cart) => (cart.status = false));
     await openCart();
