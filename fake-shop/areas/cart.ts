@@ -108,7 +108,8 @@ export function wishlistAnswer(data: ShopData, customerId: number): Record<strin
   return { wishlist, count: wishlist.length };
 }
 
-function bodyOf(request: HandlerRequest): Record<string, unknown> {
+/** The request's JSON body as a record (empty for none or another shape). */
+export function bodyOf(request: HandlerRequest): Record<string, unknown> {
   const { body } = request;
   return typeof body === 'object' && body !== null && !Array.isArray(body)
     ? (body as Record<string, unknown>)

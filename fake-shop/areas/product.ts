@@ -4,7 +4,7 @@
 import type { ShopData } from '../data';
 import type { HandlerRequest, Route } from '../routes';
 import { PRODUCTS, summaryOf, type SeedProduct } from '../seed/products';
-import { cartAnswer } from './cart';
+import { bodyOf, cartAnswer } from './cart';
 
 export type SeedReview = {
   customer_id: number;
@@ -213,13 +213,6 @@ function reviewList(data: ShopData, productId: number, customerId: number) {
     })),
     can_rate: (data.mayRate[productId] ?? []).includes(customerId) ? 1 : 0,
   };
-}
-
-function bodyOf(request: HandlerRequest): Record<string, unknown> {
-  const { body } = request;
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
 }
 
 function addToCart(request: HandlerRequest, data: ShopData) {

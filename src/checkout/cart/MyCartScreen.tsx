@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, CommonStyles } from '../../common/CommonStyles';
 import { EmptyProductsView } from '../../common/EmptyProductsView';
@@ -7,6 +7,7 @@ import { getLanguageTable, useStrings } from '../../common/language';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { CUSTOMER_ID, languageTable, readCustomer } from '../../common/request';
+import { ScreenSpinner } from '../../common/ScreenSpinner';
 import { Text } from '../../common/Text';
 import { useShopLoad } from '../../common/useShopLoad';
 import { useShopRequest } from '../../common/useShopRequest';
@@ -119,12 +120,7 @@ export function MyCartScreen({ navigation }: HomeStackScreenProps<'MyCart'>) {
 
   if (isPromptDue) return <View style={styles.page} testID="cart-prompt-only" />;
   if (load.isLoading || isUpdating) {
-    return (
-      <View style={styles.centred} testID="cart-loading">
-        <ActivityIndicator size="large" color={Colors.spinner} />
-        <Text style={styles.loadingText}>{strings.loading}</Text>
-      </View>
-    );
+    return <ScreenSpinner testID="cart-loading" />;
   }
   if (!taken || taken.record.cart.length === 0) return <EmptyProductsView />;
   const { record } = taken;
@@ -206,8 +202,6 @@ function SummaryRow({ label, value, isBold = false, testID }: RowProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { marginTop: 8, color: Colors.text },
   list: { flex: 1 },
   summary: {
     margin: 10,

@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { imageAddress } from '../../common/ApiEndpoints';
 import { Colors } from '../../common/CommonStyles';
@@ -10,6 +10,7 @@ import { discountText, pagePrice } from '../../common/money';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { figureValue } from '../../common/quantity/quantityRules';
 import { CUSTOMER_ID, languageTable, type RequestSpec } from '../../common/request';
+import { ScreenSpinner } from '../../common/ScreenSpinner';
 import { ratingCaption, StarRating } from '../../common/StarRating';
 import { Text } from '../../common/Text';
 import { useShopLoad } from '../../common/useShopLoad';
@@ -57,12 +58,7 @@ export function WishlistScreen({ navigation }: HomeStackScreenProps<'Wishlist'>)
   );
 
   if (load.isLoading) {
-    return (
-      <View style={styles.centred} testID="wishlist-loading">
-        <ActivityIndicator size="large" color={Colors.spinner} />
-        <Text style={styles.loadingText}>{strings.loading}</Text>
-      </View>
-    );
+    return <ScreenSpinner testID="wishlist-loading" />;
   }
   if (!shown || shown.wishlist.length === 0) return <EmptyProductsView />;
   return (
@@ -163,8 +159,6 @@ const WishlistEntry = memo(function WishlistEntry({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { marginTop: 8, color: Colors.text },
   removeAll: { alignSelf: 'flex-end', paddingHorizontal: 14, paddingVertical: 10 },
   removeAllText: { color: Colors.danger, fontWeight: 'bold', fontSize: 15 },
   entry: {
