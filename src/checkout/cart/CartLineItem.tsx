@@ -40,7 +40,16 @@ type Props = {
 };
 
 /** One cart line: every accepted quantity change is posted at once; "Delete" removes it. */
-export const CartLineItem = memo(function CartLineItem({
+export const CartLineItem = memo(CartLine, (before, after) => {
+  // Every answer brings every line anew; only a line whose figures changed draws again.
+  const { line, ...rest } = after;
+  return (
+    (Object.keys(rest) as (keyof typeof rest)[]).every((key) => before[key] === rest[key]) &&
+    (Object.keys(line) as (keyof CartLineRecord)[]).every((key) => before.line[key] === line[key])
+  );
+});
+
+function CartLine({
   line,
   testID,
   isDealer,
@@ -172,7 +181,7 @@ export const CartLineItem = memo(function CartLineItem({
       </View>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   line: {
