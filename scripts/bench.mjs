@@ -1,6 +1,7 @@
 // Measures how long the home page takes to draw every section when each shop answer is
 // delayed by D, as a multiple of D, then how long the terms page takes to draw a 200,000
-// character text, and prints the sizes of the Android and web bundles.
+// character text and how a 2,000-line cart and wish list draw, and prints the sizes of the
+// Android and web bundles.
 //
 //   npm run bench [-- --delay 200 --runs 5 --no-export]  (--no-export: size the last Android export)
 //
@@ -37,6 +38,7 @@ const PUBLIC_DIR = join(root, 'fake-shop/public');
 
 const { createShop, makeRequest } = await tsImport('../fake-shop/shop.ts', import.meta.url);
 const { CUSTOMER, publicRecord } = await tsImport('../fake-shop/areas/auth.ts', import.meta.url);
+const { PRODUCTS } = await tsImport('../fake-shop/seed/products.ts', import.meta.url);
 const { chromiumPath } = await tsImport('../e2e/chromium.ts', import.meta.url);
 const { chromium } = await import('playwright-core');
 
@@ -325,6 +327,134 @@ function bundles(dir) {
   return files.reduce((total, file) => total + statSync(file).size, 0);
 }
 
+// A long cart and a long wish list: the customer's 2,000 lines (packs in turn, one of each),
+// and 2,000 wished entries, each under an id of its own.
+const LONG_LIST = 2000;
+
+function fillLongLists(shop) {
+  const packs = PRODUCTS.flatMap((product) =>
+    product.packs.filter((pack) => pack.stock > 1).map((pack) => ({ product, pack })),
+  );
+  shop.data.carts[CUSTOMER.id] = Array.from({ length: LONG_LIST }, (_, index) => {
+    const { product, pack } = packs[index % packs.length];
+    return { id: 10000 + index, product_id: product.id, price_id: pack.id, quantity: 1, is_cod: 1 };
+  });
+  const wishlist = Array.from({ length: LONG_LIST }, (_, index) => {
+    const product = PRODUCTS[index % PRODUCTS.length];
+    return {
+      id: 100000 + index,
+      product: product.product,
+      listing_img: product.listing_img,
+      selling_price: product.selling_price,
+      mrp: product.mrp,
+      discount: product.discount,
+    };
+  });
+  shop.override('api/wish-item', { json: { wishlist, count: LONG_LIST } });
+}
+
+// In the page: resolves with the time at which `check` first holds, watching every change.
+function whenDrawn(page, check, arg) {
+  return page.evaluate(
+    ([source, value]) =>
+      new Promise((done) => {
+        const holds = new Function('value', `return (${source})(value)`);
+        const look = () => {
+          if (!holds(value)) return;
+          observer.disconnect();
+          done(performance.now());
+        };
+        const observer = new MutationObserver(look);
+        observer.observe(document, { subtree: true, childList: true, characterData: true });
+        look();
+      }),
+    [check.toString(), arg],
+  );
+}
+
+const isShown = (testID) => document.querySelector(`[data-testid="${testID}"]`) !== null;
+const textOf = ([testID, before]) =>
+  (document.querySelector(`[data-testid="${testID}"]`)?.textContent ?? before) !== before;
+
+// The latest answer of one endpoint, as the page's resource timings saw it.
+const answerEnd = (page, path) =>
+  page.evaluate(
+    (wanted) =>
+      Math.max(
+        ...performance
+          .getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).pathname.startsWith(wanted))
+          .map((entry) => entry.responseEnd),
+      ),
+    `/${path}`,
+  );
+
+async function measureLongListsOnce(browser, shop) {
+  shop.reset();
+  fillLongLists(shop);
+  shop.setDelay(DELAY_MS);
+  const context = await signedInContext(browser);
+  const page = await context.newPage();
+  await page.goto(`${ORIGIN}/`);
+  await page.getByTestId('home-cart').click();
+  const cartDrawn = await whenDrawn(page, isShown, 'cart-line-10000');
+  const cartAnswered = await answerEnd(page, 'api/cart-item');
+
+  const totalBefore = await page.getByTestId('summary-total').textContent();
+  await page.evaluate(() => {
+    document.addEventListener('pointerdown', () => (window.__tappedAt = performance.now()), {
+      capture: true,
+      once: true,
+    });
+  });
+  const redrawn = whenDrawn(page, textOf, ['summary-total', totalBefore]);
+  await page.getByTestId('cart-line-10000-qty-increase').click();
+  const totalsAt = await redrawn;
+  const tappedAt = await page.evaluate(() => window.__tappedAt);
+  if (process.env.BENCH_DEBUG) {
+    const added = await answerEnd(page, 'api/add-cart');
+    console.log(
+      '+ tap to answer',
+      Math.round(added - tappedAt),
+      'answer to totals',
+      Math.round(totalsAt - added),
+    );
+  }
+
+  await page.getByTestId('header-wishlist').last().click();
+  const wishDrawn = await whenDrawn(page, isShown, 'wish-100000');
+  const wishAnswered = await answerEnd(page, 'api/wish-item');
+  await context.close();
+  return {
+    cart: (cartDrawn - cartAnswered) / DELAY_MS,
+    plus: (totalsAt - tappedAt) / DELAY_MS,
+    wish: (wishDrawn - wishAnswered) / DELAY_MS,
+  };
+}
+
+async function measureLongLists(shop) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  try {
+    const results = [];
+    for (let i = 0; i < RUNS; i++) results.push(await measureLongListsOnce(browser, shop));
+    const line = (label, key) => {
+      const ratios = results.map((result) => result[key]);
+      console.log(
+        `${label.padEnd(38)} ${median(ratios).toFixed(2)} (runs: ${ratios.map((r) => r.toFixed(2)).join(', ')})`,
+      );
+    };
+    console.log(`\nLong lists (${LONG_LIST} lines and entries), as multiples of D:`);
+    line('cart: answer to first lines drawn:', 'cart');
+    line('cart: "+" tap to redrawn totals:', 'plus');
+    line('wish list: answer to first entries:', 'wish');
+  } finally {
+    await browser.close();
+  }
+}
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 
 exportWeb();
@@ -339,6 +469,7 @@ try {
   await measure("HTTP/2, fetch with cache 'no-store':", shop, [], { uncached: true });
   console.log(`target: at most 1.2 -> ${ratio <= 1.2 ? 'met' : 'NOT met'}`);
   await measureTerms(shop);
+  await measureLongLists(shop);
 } finally {
   server.close();
 }
