@@ -1,5 +1,7 @@
-import { fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { cartAnswer } from '../../../fake-shop/areas/cart';
 import { NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
@@ -7,6 +9,8 @@ import { watchAlerts } from '../../../test-utils/alerts';
 import {
   currentRoute,
   currentRouteName,
+  homeStack,
+  navigationRef,
   renderHomeRoute,
   type Who,
 } from '../../../test-utils/renderWithProviders';
@@ -191,6 +195,16 @@ describe('changing a line', () => {
     },
   );
 
+  test('without a stored customer a change says to sign in again and posts nothing', async () => {
+    const alerts = watchAlerts();
+    await openCart();
+    await AsyncStorage.removeItem('user_data');
+    await press('cart-line-5001-qty-increase');
+    expect(alerts.last()).toMatchObject({ title: 'OOPS!', message: 'Please logout & login again' });
+    expect(shownQuantity(5001)).toHaveTextContent('2');
+    expect(sentTo('api/add-cart')).toHaveLength(0);
+  });
+
   test('a dealer steps by the pack step, counting on across answers', async () => {
     await openCart('dealer');
     await press('cart-line-5101-qty-increase');
@@ -293,29 +307,47 @@ describe('the stock prompt', () => {
 });
 
 describe('handing over and the back button', () => {
-  test('any line\'s "Buy Now" and "PROCEES TO PAY" hand over the whole cart', async () => {
-    await openCart();
-    await press('cart-line-5003-buy-now');
-    const { name, params } = currentRoute();
-    expect(name).toBe('BuyNow');
-    const { cart } = params as { cart: Record<string, unknown> };
-    expect(cart).toMatchObject({
-      total_price: 3315,
-      total_discount: 0,
-      shipping_charges: 50,
-      amount_payable: 3365,
-      total_item: 3,
-      update_cart: false,
-    });
-    expect((cart.list as { id: number }[]).map((line) => line.id)).toEqual([5001, 5002, 5003]);
-  });
+  test.each(['cart-line-5003-buy-now', 'proceed-to-pay'])(
+    '%s hands over the whole cart',
+    async (button) => {
+      await openCart();
+      await press(button);
+      const { name, params } = currentRoute();
+      expect(name).toBe('BuyNow');
+      const { cart } = params as { cart: Record<string, unknown> };
+      expect(cart).toMatchObject({
+        total_price: 3315,
+        total_discount: 0,
+        shipping_charges: 50,
+        amount_payable: 3365,
+        total_item: 3,
+        update_cart: false,
+      });
+      expect((cart.list as { id: number }[]).map((line) => line.id)).toEqual([5001, 5002, 5003]);
+    },
+  );
 
-  test('the hardware back button does nothing while the cart is open', async () => {
-    const listen = jest.spyOn(BackHandler, 'addEventListener');
-    await openCart();
-    const [[event, handler]] = listen.mock.calls;
-    expect(event).toBe('hardwareBackPress');
-    expect(handler()).toBe(true);
-    expect(currentRouteName()).toBe('MyCart');
+  test('the hardware back button does nothing while the cart is open, also above it', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const pressBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    const openRoute = (name: string) =>
+      act(async () => navigationRef.dispatch(CommonActions.navigate(name)));
+    // Opened from the home page, as the app opens it: after the navigators are up.
+    await renderHomeRoute('HomePage');
+    await openRoute('MyCart');
+    await screen.findByTestId('my-cart');
+    await pressBack();
+    expect(homeStack()).toEqual(['HomePage', 'MyCart']);
+    await press('proceed-to-pay');
+    await pressBack();
+    expect(homeStack()).toEqual(['HomePage', 'MyCart', 'BuyNow']);
+    expect(exitApp).not.toHaveBeenCalled();
+
+    // Once the cart has closed, the button goes back again.
+    await fireEventAsync.press(screen.getAllByTestId('header-back').at(-1)!);
+    await openRoute('Wishlist');
+    expect(homeStack()).toEqual(['HomePage', 'Wishlist']);
+    await pressBack();
+    expect(homeStack()).toEqual(['HomePage']);
   });
 });
