@@ -49,13 +49,7 @@ export const CartLineItem = memo(CartLine, (before, after) => {
   );
 });
 
-function CartLine({
-  line,
-  testID,
-  isDealer,
-  onBuyNow,
-  onCartAnswer,
-}: Props) {
+function CartLine({ line, testID, isDealer, onBuyNow, onCartAnswer }: Props) {
   const strings = useStrings();
   const { isBusy, send } = useShopRequest({ noAnswerTitle: 'OOPS!', alertNoCustomer: true });
   // The quantity being posted; otherwise the line shows its record's.
