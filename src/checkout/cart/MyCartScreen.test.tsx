@@ -182,6 +182,7 @@ describe('changing a line', () => {
     ['an error', { json: { error: 'Only 2 left in stock' } }, 'Only 2 left in stock'],
     ['JSON null', { json: null }, 'Something wrong'],
     ['no answer', NO_ANSWER, NO_ANSWER_TEXT],
+    ['no cart in it', { json: { status: 'true' } }, NO_ANSWER_TEXT],
   ])(
     "an answer with %s says so and shows the line's quantity again",
     async (_name, reply, message) => {
