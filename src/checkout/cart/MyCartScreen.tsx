@@ -5,9 +5,9 @@ import { Colors, CommonStyles } from '../../common/CommonStyles';
 import { EmptyProductsView } from '../../common/EmptyProductsView';
 import { getLanguageTable, useStrings } from '../../common/language';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
+import { LoadingView } from '../../common/LoadingView';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { CUSTOMER_ID, languageTable, readCustomer } from '../../common/request';
-import { ScreenSpinner } from '../../common/ScreenSpinner';
 import { Text } from '../../common/Text';
 import { useShopLoad } from '../../common/useShopLoad';
 import { useShopRequest } from '../../common/useShopRequest';
@@ -120,7 +120,7 @@ export function MyCartScreen({ navigation }: HomeStackScreenProps<'MyCart'>) {
 
   if (isPromptDue) return <View style={styles.page} testID="cart-prompt-only" />;
   if (load.isLoading || isUpdating) {
-    return <ScreenSpinner testID="cart-loading" />;
+    return <LoadingView text={strings.loading} testID="cart-loading" />;
   }
   if (!taken || taken.record.cart.length === 0) return <EmptyProductsView />;
   const { record } = taken;

@@ -6,11 +6,11 @@ import { Colors } from '../../common/CommonStyles';
 import { EmptyProductsView } from '../../common/EmptyProductsView';
 import { useStrings } from '../../common/language';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
+import { LoadingView } from '../../common/LoadingView';
 import { discountText, pagePrice } from '../../common/money';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { figureValue } from '../../common/quantity/quantityRules';
 import { CUSTOMER_ID, languageTable, type RequestSpec } from '../../common/request';
-import { ScreenSpinner } from '../../common/ScreenSpinner';
 import { ratingCaption, StarRating } from '../../common/StarRating';
 import { Text } from '../../common/Text';
 import { useShopLoad } from '../../common/useShopLoad';
@@ -58,7 +58,7 @@ export function WishlistScreen({ navigation }: HomeStackScreenProps<'Wishlist'>)
   );
 
   if (load.isLoading) {
-    return <ScreenSpinner testID="wishlist-loading" />;
+    return <LoadingView text={strings.loading} testID="wishlist-loading" />;
   }
   if (!shown || shown.wishlist.length === 0) return <EmptyProductsView />;
   return (
