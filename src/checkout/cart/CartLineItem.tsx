@@ -1,12 +1,12 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { imageAddress } from '../../common/ApiEndpoints';
 import { Colors } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { pagePrice } from '../../common/money';
 import { showNoAnswer } from '../../common/noAnswer';
+import { LineBuyNow, LineDelete, LinePrices, ProductLine } from '../../common/ProductLine';
 import { QuantityPicker } from '../../common/quantity/QuantityPicker';
 import {
   acceptTypedQuantity,
@@ -112,7 +112,7 @@ function CartLine({ line, testID, isDealer, onBuyNow, onCartAnswer }: Props) {
   };
 
   return (
-    <View style={styles.line} testID={testID}>
+    <ProductLine picture={line.product_image} name={line.product} testID={testID}>
       <LoadingOverlay isVisible={isBusy} />
       {isPickerOpen ? (
         <QuantityPicker
@@ -126,93 +126,37 @@ function CartLine({ line, testID, isDealer, onBuyNow, onCartAnswer }: Props) {
           onClose={() => setPickerOpen(false)}
         />
       ) : null}
-      <Image
-        source={{ uri: imageAddress(line.product_image) }}
-        style={styles.picture}
-        resizeMode="contain"
+      <QuantityStepper
+        label="Qty:"
+        quantity={quantity}
+        onDecrease={() => void apply(stepDown(quantity, limits))}
+        onIncrease={() => void apply(stepUp(quantity, limits))}
+        onOpenPicker={() => setPickerOpen(true)}
+        testID={`${testID}-qty`}
       />
-      <View style={styles.body}>
-        <View style={styles.nameRow}>
-          <Text style={styles.name} numberOfLines={1} testID={`${testID}-name`}>
-            {line.product}
-          </Text>
-        </View>
-        <QuantityStepper
-          label="Qty:"
-          quantity={quantity}
-          onDecrease={() => void apply(stepDown(quantity, limits))}
-          onIncrease={() => void apply(stepUp(quantity, limits))}
-          onOpenPicker={() => setPickerOpen(true)}
-          testID={`${testID}-qty`}
-        />
-        <View style={styles.priceRow}>
-          <Text style={styles.price} testID={`${testID}-price`}>
-            {pagePrice(line.discount_price)}
-          </Text>
-          <Text style={styles.mrp}>{pagePrice(line.price)}</Text>
-          <Pressable
-            onPress={onBuyNow}
-            style={styles.buyNow}
-            accessibilityRole="button"
-            testID={`${testID}-buy-now`}
-          >
-            <Text style={styles.buyNowText}>{strings.buynow}</Text>
-          </Pressable>
-        </View>
-        <View style={styles.totalRow}>
-          <Text style={styles.total} testID={`${testID}-total`}>
-            {strings.total_price} {pagePrice(line.actual_price)}
-          </Text>
-          <Pressable
-            onPress={() => void remove()}
-            accessibilityRole="button"
-            hitSlop={8}
-            testID={`${testID}-delete`}
-          >
-            <Text style={styles.delete}>{strings.delete}</Text>
-          </Pressable>
+      <View style={styles.row}>
+        <LinePrices price={line.discount_price} mrp={line.price} testID={`${testID}-price`} />
+        <View style={styles.end}>
+          <LineBuyNow text={strings.buynow} onPress={onBuyNow} testID={`${testID}-buy-now`} />
         </View>
       </View>
-    </View>
+      <View style={[styles.row, styles.totalRow]}>
+        <Text style={styles.total} testID={`${testID}-total`}>
+          {strings.total_price} {pagePrice(line.actual_price)}
+        </Text>
+        <LineDelete
+          text={strings.delete}
+          onPress={() => void remove()}
+          testID={`${testID}-delete`}
+        />
+      </View>
+    </ProductLine>
   );
 }
 
 const styles = StyleSheet.create({
-  line: {
-    flexDirection: 'row',
-    minHeight: 150,
-    backgroundColor: Colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.line,
-    paddingVertical: 8,
-    paddingRight: 10,
-  },
-  picture: { width: 100, height: '90%', alignSelf: 'center' },
-  body: { flex: 1, marginLeft: 8 },
-  nameRow: { flexDirection: 'row' },
-  name: { flex: 1, fontSize: 15, fontWeight: 'bold', color: Colors.text },
-  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  price: { fontSize: 18, fontWeight: 'bold', color: Colors.text },
-  mrp: {
-    fontSize: 13,
-    color: Colors.grey,
-    textDecorationLine: 'line-through',
-    marginLeft: 8,
-  },
-  buyNow: {
-    marginLeft: 'auto',
-    backgroundColor: Colors.darkGreen,
-    borderRadius: 4,
-    paddingVertical: 6,
-    paddingHorizontal: 12,
-  },
-  buyNowText: { color: Colors.white, fontSize: 13 },
-  totalRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 10,
-  },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  end: { marginLeft: 'auto' },
+  totalRow: { justifyContent: 'space-between', marginTop: 10 },
   total: { fontSize: 14, color: Colors.text },
-  delete: { fontSize: 14, color: Colors.danger, fontWeight: 'bold' },
 });

@@ -1,14 +1,14 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { imageAddress } from '../../common/ApiEndpoints';
 import { Colors } from '../../common/CommonStyles';
 import { EmptyProductsView } from '../../common/EmptyProductsView';
 import { useStrings } from '../../common/language';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { LoadingView } from '../../common/LoadingView';
-import { discountText, pagePrice } from '../../common/money';
+import { discountText } from '../../common/money';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
+import { LineBuyNow, LineDelete, LinePrices, ProductLine } from '../../common/ProductLine';
 import { figureValue } from '../../common/quantity/quantityRules';
 import { CUSTOMER_ID, languageTable, type RequestSpec } from '../../common/request';
 import { ratingCaption, StarRating } from '../../common/StarRating';
@@ -111,49 +111,30 @@ const WishlistEntry = memo(function WishlistEntry({
 }: EntryProps) {
   const { id } = entry;
   return (
-    <View style={styles.entry} testID={testID}>
-      <Image
-        source={{ uri: imageAddress(entry.listing_img) }}
-        style={styles.picture}
-        resizeMode="contain"
-      />
-      <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={1}>
-          {entry.product}
-        </Text>
-        <View style={styles.ratingRow}>
-          <StarRating rating={0} />
-          <Text style={styles.caption}>{ratingCaption(0)}</Text>
-        </View>
-        <View style={styles.priceRow}>
-          <Text style={styles.price} testID={`${testID}-price`}>
-            {pagePrice(entry.selling_price)}
-          </Text>
-          <Text style={styles.mrp}>{pagePrice(entry.mrp)}</Text>
-          <Text style={styles.discount} testID={`${testID}-discount`}>
-            {discountText(figureValue(entry.discount))}
-          </Text>
-        </View>
-        <View style={styles.actions}>
-          <Pressable
-            onPress={() => id !== null && onBuyNow(id)}
-            style={styles.buyNow}
-            accessibilityRole="button"
-            testID={`${testID}-buy-now`}
-          >
-            <Text style={styles.buyNowText}>{buyNowText}</Text>
-          </Pressable>
-          <Pressable
-            onPress={() => id !== null && onDelete(id)}
-            accessibilityRole="button"
-            hitSlop={8}
-            testID={`${testID}-delete`}
-          >
-            <Text style={styles.delete}>{deleteText}</Text>
-          </Pressable>
-        </View>
+    <ProductLine picture={entry.listing_img} name={entry.product} testID={testID}>
+      <View style={styles.row}>
+        <StarRating rating={0} />
+        <Text style={styles.caption}>{ratingCaption(0)}</Text>
       </View>
-    </View>
+      <View style={styles.row}>
+        <LinePrices price={entry.selling_price} mrp={entry.mrp} testID={`${testID}-price`} />
+        <Text style={styles.discount} testID={`${testID}-discount`}>
+          {discountText(figureValue(entry.discount))}
+        </Text>
+      </View>
+      <View style={[styles.row, styles.actions]}>
+        <LineBuyNow
+          text={buyNowText}
+          onPress={() => id !== null && onBuyNow(id)}
+          testID={`${testID}-buy-now`}
+        />
+        <LineDelete
+          text={deleteText}
+          onPress={() => id !== null && onDelete(id)}
+          testID={`${testID}-delete`}
+        />
+      </View>
+    </ProductLine>
   );
 });
 
@@ -161,35 +142,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   removeAll: { alignSelf: 'flex-end', paddingHorizontal: 14, paddingVertical: 10 },
   removeAllText: { color: Colors.danger, fontWeight: 'bold', fontSize: 15 },
-  entry: {
-    flexDirection: 'row',
-    minHeight: 130,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.line,
-    paddingVertical: 8,
-    paddingRight: 10,
-  },
-  picture: { width: 100, height: '90%', alignSelf: 'center' },
-  body: { flex: 1, marginLeft: 8 },
-  name: { fontSize: 15, fontWeight: 'bold', color: Colors.text },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   caption: { marginLeft: 6, fontSize: 12, color: Colors.grey },
-  priceRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 6 },
-  price: { fontSize: 18, fontWeight: 'bold', color: Colors.text },
-  mrp: { marginLeft: 8, fontSize: 13, color: Colors.grey, textDecorationLine: 'line-through' },
   discount: { marginLeft: 8, fontSize: 13, color: Colors.deepGreen, fontWeight: 'bold' },
-  actions: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 10,
-  },
-  buyNow: {
-    backgroundColor: Colors.darkGreen,
-    borderRadius: 4,
-    paddingVertical: 6,
-    paddingHorizontal: 12,
-  },
-  buyNowText: { color: Colors.white, fontSize: 13 },
-  delete: { fontSize: 14, color: Colors.danger, fontWeight: 'bold' },
+  actions: { justifyContent: 'space-between', marginTop: 10 },
 });
