@@ -48,20 +48,21 @@ export function MyCartScreen({ navigation }: HomeStackScreenProps<'MyCart'>) {
     [stamp],
   );
   const load = useShopLoad(CART_LOAD, readLoad);
+  const { reload } = load;
   const [answered, setAnswered] = useState<Taken | null>(null);
   const taken = newest(load.data, answered);
   const emptying = useShopRequest({ noAnswerTitle: null });
-  const updating = useShopRequest({ noAnswerTitle: null });
+  const { send: sendUpdate } = useShopRequest({ noAnswerTitle: null });
   const [isUpdating, setUpdating] = useState(false);
   // The answer whose stock prompt was answered with "Update Cart".
   const [updatedSerial, setUpdatedSerial] = useState(0);
   const isPromptDue = taken?.record.updateCart === true && taken.serial !== updatedSerial;
-  const [isDealerShown, setDealerShown] = useState(false);
+  const [isDealerSignedIn, setDealerSignedIn] = useState(false);
 
   useEffect(() => {
     let isOpen = true;
     void readCustomer().then((customer) => {
-      if (isOpen) setDealerShown(isDealer(customer));
+      if (isOpen) setDealerSignedIn(isDealer(customer));
     });
     return () => {
       isOpen = false;
@@ -81,12 +82,12 @@ export function MyCartScreen({ navigation }: HomeStackScreenProps<'MyCart'>) {
     async (answeredSerial: number) => {
       setUpdatedSerial(answeredSerial);
       setUpdating(true);
-      const outcome = await updating.send({ endpoint: 'UPDATE_CART', segments: [CUSTOMER_ID] });
+      const outcome = await sendUpdate({ endpoint: 'UPDATE_CART', segments: [CUSTOMER_ID] });
       // The answer itself says nothing the cart needs: the reload tells.
-      if (outcome !== null) await load.reload();
+      if (outcome !== null) await reload();
       setUpdating(false);
     },
-    [updating, load],
+    [sendUpdate, reload],
   );
 
   // Raised once per answer that asks for it, never again on a redraw.
@@ -134,7 +135,7 @@ export function MyCartScreen({ navigation }: HomeStackScreenProps<'MyCart'>) {
           <CartLineItem
             line={item}
             testID={`cart-line-${keyOf(item, index)}`}
-            isDealer={isDealerShown}
+            isDealer={isDealerSignedIn}
             onBuyNow={buyNow}
             onCartAnswer={takeIn}
           />
