@@ -2,6 +2,16 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The package's index loads every family, and each family module its whole glyph map.
+const ICON_PACKAGE = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Draw icons through src/common/icons.ts, which holds only the glyphs the app draws.',
+};
+const TEST_ONLY = {
+  group: ['**/fake-shop/**', '**/test-utils/**', '**/e2e/**'],
+  message: 'The app never reaches the local shop or test helpers directly.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -16,15 +26,15 @@ module.exports = defineConfig([
     ],
   },
   {
+    files: ['**/*.{js,mjs,ts,tsx}'],
+    ignores: ['src/common/icons.ts', 'src/common/icons.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [ICON_PACKAGE] }] },
+  },
+  {
     // The app never reaches the local shop or test helpers directly.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: ['**/fake-shop/**', '**/test-utils/**', '**/e2e/**'] },
-      ],
-    },
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/common/icons.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [TEST_ONLY, ICON_PACKAGE] }] },
   },
   {
     rules: {

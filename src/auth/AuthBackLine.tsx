@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../common/CommonStyles';
+import { MaterialIcons } from '../common/icons';
 
 type Props = { title: string; onPress?: () => void };
 
@@ -16,7 +16,7 @@ export function AuthBackLine({ title, onPress }: Props) {
       testID="back-line"
       hitSlop={8}
     >
-      <Ionicons name="chevron-back" size={24} color={Colors.text} />
+      <MaterialIcons name="chevron-left" size={24} color={Colors.text} />
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { Ref } from 'react';
 import {
   Pressable,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Colors, CommonStyles } from '../common/CommonStyles';
+import { MaterialIcons } from '../common/icons';
 import { FieldErrors } from '../common/validation/FieldErrors';
 
 type Props = {
@@ -78,7 +78,11 @@ export function AuthTextField({
             accessibilityLabel={isMasked ? 'Show password' : 'Hide password'}
             testID={`${testID}-eye`}
           >
-            <Ionicons name={isMasked ? 'eye-off' : 'eye'} size={20} color={Colors.grey} />
+            <MaterialIcons
+              name={isMasked ? 'visibility-off' : 'visibility'}
+              size={20}
+              color={Colors.grey}
+            />
           </Pressable>
         ) : null}
       </View>

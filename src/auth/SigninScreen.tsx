@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useReducer, useRef } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { OnSignin, RootStackScreenProps } from '../common/navigation/types';
 import { Colors } from '../common/CommonStyles';
+import { MaterialIcons } from '../common/icons';
 import { useStrings } from '../common/language';
 import { languageCode, readCustomer } from '../common/request';
 import { readKeyOrNull, tryWriteKey } from '../common/storage';
@@ -142,8 +142,8 @@ export function SigninScreen({ navigation, onSignin }: Props) {
           aria-checked={form.checked}
           testID="signin-remember"
         >
-          <MaterialCommunityIcons
-            name={form.checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          <MaterialIcons
+            name={form.checked ? 'check-box' : 'check-box-outline-blank'}
             size={22}
             color={Colors.darkGreen}
           />

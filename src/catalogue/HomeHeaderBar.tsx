@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { HomeStackScreenProps } from '../common/navigation/types';
 import { Colors } from '../common/CommonStyles';
 import { loadCartCount, type CountAnswer } from '../common/headerCounts';
+import { MaterialIcons } from '../common/icons';
 import { useStrings } from '../common/language';
 import { useAlive } from '../common/useAlive';
 import { HeaderButton } from './HeaderButton';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../common/CommonStyles';
+import { MaterialIcons } from '../common/icons';
 import { useStrings } from '../common/language';
 import type { StringKey } from '../common/strings/english';
 import type { ProductRecord } from '../records/ProductRecords';

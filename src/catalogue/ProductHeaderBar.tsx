@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../common/CommonStyles';
 import { loadCartCount, loadWishlistCount, type CountAnswer } from '../common/headerCounts';
+import { MaterialIcons } from '../common/icons';
 import { useAlive } from '../common/useAlive';
 import { HeaderButton } from './HeaderButton';
 import type { ProductPageNavigation } from './productPageNavigation';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../common/CommonStyles';
+import { MaterialIcons } from '../common/icons';
 import { useStrings } from '../common/language';
 import { discountText, pagePrice } from '../common/money';
 import type { Figure } from '../records/check';

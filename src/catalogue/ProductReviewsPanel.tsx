@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imageAddress } from '../common/ApiEndpoints';
 import { Colors } from '../common/CommonStyles';
+import { MaterialIcons } from '../common/icons';
 import { useStrings } from '../common/language';
 import { readCustomer, request } from '../common/request';
 import { useAlive } from '../common/useAlive';

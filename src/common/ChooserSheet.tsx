@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { Colors } from './CommonStyles';
+import { MaterialIcons } from './icons';
 import { Text } from './Text';
 
 type Props = {

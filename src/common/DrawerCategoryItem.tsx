@@ -1,4 +1,3 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { API_URL } from './ApiEndpoints';
 import { Colors } from './CommonStyles';
 import { DrawerCaret } from './DrawerCaret';
 import { openHomeRoute, type DrawerNavigation } from './drawerNavigation';
+import { FontAwesome } from './icons';
 
 type Props = { category: MainCategoryRecord; navigation: DrawerNavigation };
 

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { StackHeaderProps, StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import type { Figure } from '../records/check';
 import { Colors } from './CommonStyles';
 import { CountBadge } from './CountBadge';
 import { loadCartCount, loadWishlistCount } from './headerCounts';
+import { MaterialIcons } from './icons';
 import { useAlive } from './useAlive';
 
 type HeaderState = {
@@ -65,7 +65,7 @@ export function StackHeaderBar({ options, route, navigation }: StackHeaderProps)
         onPress={() => stack.popTo('HomePage')}
         style={styles.back}
       >
-        <Ionicons name="chevron-back" size={26} color={Colors.white} />
+        <MaterialIcons name="chevron-left" size={26} color={Colors.white} />
       </Pressable>
       <Text testID="header-title" style={styles.title} numberOfLines={1}>
         {title}
@@ -81,7 +81,7 @@ export function StackHeaderBar({ options, route, navigation }: StackHeaderProps)
             stack.navigate('SearchProduct', { query: state.search_text }, { pop: true })
           }
         >
-          <Ionicons name="search" size={22} color={Colors.white} />
+          <MaterialIcons name="search" size={22} color={Colors.white} />
         </Pressable>
         <Pressable
           testID="header-cart"
@@ -104,7 +104,7 @@ export function StackHeaderBar({ options, route, navigation }: StackHeaderProps)
           style={styles.action}
           onPress={() => stack.navigate('Wishlist', undefined, { pop: true })}
         >
-          <Ionicons name="heart" size={22} color={Colors.white} />
+          <MaterialIcons name="favorite" size={22} color={Colors.white} />
           <CountBadge
             testID="header-wishlist-count"
             figure={state.total_items}

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { asNumber, type Figure } from '../records/check';
+import { MaterialIcons } from './icons';
 
 type Props = { rating: Figure; size?: number; testID?: string };
 

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChooserEntry, ChooserSheet } from '../ChooserSheet';
 import { Colors } from '../CommonStyles';
+import { MaterialIcons } from '../icons';
 import { TextInput } from '../Text';
 
 type Props = {
