@@ -16,7 +16,7 @@ export function AuthBackLine({ title, onPress }: Props) {
       testID="back-line"
       hitSlop={8}
     >
-      <MaterialIcons name="chevron-left" size={24} color={Colors.text} />
+      <MaterialIcons name="arrow-back-ios-new" size={21} color={Colors.text} />
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );

@@ -65,7 +65,7 @@ export function StackHeaderBar({ options, route, navigation }: StackHeaderProps)
         onPress={() => stack.popTo('HomePage')}
         style={styles.back}
       >
-        <MaterialIcons name="chevron-left" size={26} color={Colors.white} />
+        <MaterialIcons name="arrow-back-ios-new" size={22} color={Colors.white} />
       </Pressable>
       <Text testID="header-title" style={styles.title} numberOfLines={1}>
         {title}
@@ -81,7 +81,7 @@ export function StackHeaderBar({ options, route, navigation }: StackHeaderProps)
             stack.navigate('SearchProduct', { query: state.search_text }, { pop: true })
           }
         >
-          <MaterialIcons name="search" size={22} color={Colors.white} />
+          <MaterialIcons name="search" size={24} color={Colors.white} />
         </Pressable>
         <Pressable
           testID="header-cart"

@@ -13,11 +13,11 @@ import materialFont from '@expo/vector-icons/build/vendor/react-native-vector-ic
 
 export const MATERIAL_GLYPHS = {
   'arrow-back': 0xe5c4,
+  'arrow-back-ios-new': 0xe2ea,
   'arrow-forward': 0xe5c8,
   'arrow-forward-ios': 0xe5e1,
   'check-box': 0xe834,
   'check-box-outline-blank': 0xe835,
-  'chevron-left': 0xe5cb,
   close: 0xe5cd,
   favorite: 0xe87d,
   'favorite-border': 0xe87e,
