@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alerts/AlertHost';
 import { DEFAULT_FONT, setDefaultFontFamily, useDefaultFont } from '../platform/font/defaultFont';
+import { GestureRoot } from '../platform/gestures/GestureRoot';
 import { AuthContext, type AuthEntryPoints } from './AuthContext';
 import { authReducer, initialAuthState } from './authState';
 import { logOutSteps } from './logOut';
@@ -33,7 +33,7 @@ export function AppRoot() {
   const logOut = useCallback(() => logOutSteps(auth.signOut), [auth]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <AuthContext.Provider value={auth}>
           <NavigationContainer>
@@ -43,7 +43,7 @@ export function AppRoot() {
           <AlertHost />
         </AuthContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
