@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 
 export const DEFAULT_FONT = 'Roboto-Regular';
 

@@ -1,12 +1,13 @@
 import { useFonts } from 'expo-font';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 
-export const DEFAULT_FONT = 'Roboto-Regular';
+// react-native-web's default text stack names "Roboto": loaded under that one name, the file
+// serves our texts and every text drawn outside them (the page fetches it once).
+export const DEFAULT_FONT = 'Roboto';
 
-// react-native-web's default text stack names "Roboto"; loading the file under that name as
-// well makes it the page's default font without overriding icon fonts.
+/** Loads the app-wide font under its family name. */
 export function useDefaultFont(): void {
-  useFonts({ [DEFAULT_FONT]: Roboto_400Regular, Roboto: Roboto_400Regular });
+  useFonts({ [DEFAULT_FONT]: Roboto_400Regular });
 }
 
 export function setDefaultFontFamily(_family: string): void {}
