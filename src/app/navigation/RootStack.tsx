@@ -15,7 +15,7 @@ import { SplashScreen } from '../../auth/SplashScreen';
 import { VerifyOtpScreen } from '../../auth/VerifyOtpScreen';
 import { useStrings } from '../../common/language';
 import { rootSet, type AuthState } from '../authState';
-import { HomeDrawer } from './HomeDrawer';
+import { SignedInPart } from './SignedInPart';
 import type { LogOut, OnSignin, RootStackParamList } from '../../common/navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -59,7 +59,7 @@ export function RootStack({ state, onSignin, logOut }: Props) {
           <Stack.Screen name="DealerRegistration" component={DealerRegistrationScreen} />
         </>
       ) : (
-        <Stack.Screen name="Home">{() => <HomeDrawer logOut={logOut} />}</Stack.Screen>
+        <Stack.Screen name="Home">{() => <SignedInPart logOut={logOut} />}</Stack.Screen>
       )}
     </Stack.Navigator>
   );

@@ -7,6 +7,7 @@ export const ENGLISH_APP_TEXTS = {
   no_answer: 'Could not reach the shop. Please check your connection and try again.',
   whole_quantity_title: 'Whole numbers only',
   whole_quantity: 'Please enter the quantity as a whole number, such as 12.',
+  try_again: 'Try again',
 };
 
 export type AppTexts = { [key in keyof typeof ENGLISH_APP_TEXTS]: string };
@@ -15,6 +16,7 @@ const HINDI_APP_TEXTS: AppTexts = {
   no_answer: 'दुकान से संपर्क नहीं हो सका। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
   whole_quantity_title: 'केवल पूर्ण संख्या',
   whole_quantity: 'कृपया मात्रा पूर्ण संख्या में लिखें, जैसे 12।',
+  try_again: 'फिर से कोशिश करें',
 };
 
 /** The own texts of the current language, for code outside a component (alerts). */
