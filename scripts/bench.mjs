@@ -1,9 +1,12 @@
 // Measures how long the home page takes to draw every section when each shop answer is
 // delayed by D, as a multiple of D, then how long the terms page takes to draw a 200,000
-// character text and how a 2,000-line cart and wish list draw, and prints the sizes of the
-// Android and web bundles.
+// character text and how a 2,000-line cart and wish list draw, and weighs the app against a
+// blank app on the same stack (bench/blank, exported in the same run): web script at start,
+// Android bytecode, Android fonts and pictures, and the web's time to the first text at a 4x
+// CPU slow-down.
 //
-//   npm run bench [-- --delay 200 --runs 5 --no-export]  (--no-export: size the last Android export)
+//   npm run bench [-- --delay 200 --runs 5 --text-runs 9 --no-export]
+//   (--no-export: size the last Android exports instead of making new ones)
 //
 // The sections load side by side, so the page should be done in about one D. The shop runs
 // here over HTTPS with HTTP/2, which carries all requests at once, and again with HTTP/1.1,
@@ -31,9 +34,14 @@ const option = (name, fallback) => {
 };
 const DELAY_MS = option('delay', Number(process.env.BENCH_DELAY_MS || 200));
 const RUNS = option('runs', 5);
+const TEXT_RUNS = option('text-runs', 9);
 const PORT = Number(process.env.BENCH_PORT || 8195);
 const ORIGIN = `https://127.0.0.1:${PORT}`;
 const WEB_DIR = join(root, 'dist/bench');
+const BLANK_DIR = join(root, 'bench/blank');
+// The blank app's web build lives under /blank/ (its baseUrl), beside the app's.
+const BLANK_WEB_DIR = join(root, 'dist/bench-blank-web');
+const BLANK_PREFIX = '/blank';
 const PUBLIC_DIR = join(root, 'fake-shop/public');
 
 const { createShop, makeRequest } = await tsImport('../fake-shop/shop.ts', import.meta.url);
@@ -42,9 +50,9 @@ const { PRODUCTS } = await tsImport('../fake-shop/seed/products.ts', import.meta
 const { chromiumPath } = await tsImport('../e2e/chromium.ts', import.meta.url);
 const { chromium } = await import('playwright-core');
 
-function run(command, args, env = {}) {
+function run(command, args, env = {}, cwd = root) {
   const result = spawnSync(command, args, {
-    cwd: root,
+    cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
   });
@@ -57,6 +65,27 @@ function exportWeb() {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/bench', '--clear'], {
     EXPO_PUBLIC_HOME_URL: `${ORIGIN}/`,
   });
+}
+
+const EXPO_CLI = join(root, 'node_modules/expo/bin/cli');
+
+/** The blank app, built by the app's own Expo CLI and packages (it has no node_modules). */
+function exportBlank(platform, outputDir) {
+  const app = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).dependencies;
+  const blank = JSON.parse(readFileSync(join(BLANK_DIR, 'package.json'), 'utf8')).dependencies;
+  const drifted = Object.entries(blank).filter(([name, version]) => app[name] !== version);
+  if (drifted.length > 0) {
+    throw new Error(`bench/blank/package.json differs from the app's: ${drifted.join('; ')}`);
+  }
+  console.log(`Exporting the blank app for ${platform} ...`);
+  run(
+    'node',
+    [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outputDir, '--clear'].concat(
+      platform === 'android' ? ['--dump-assetmap'] : [],
+    ),
+    {},
+    BLANK_DIR,
+  );
 }
 
 function selfSignedCertificate() {
@@ -116,10 +145,13 @@ function startServer(shop, tls) {
         response.end(reply.raw ?? JSON.stringify(reply.json ?? null));
         return;
       }
-      const file =
-        fileUnder(PUBLIC_DIR, url.pathname) ??
-        fileUnder(WEB_DIR, url.pathname) ??
-        join(WEB_DIR, 'index.html');
+      const isBlank = url.pathname.startsWith(`${BLANK_PREFIX}/`);
+      const file = isBlank
+        ? (fileUnder(BLANK_WEB_DIR, url.pathname.slice(BLANK_PREFIX.length)) ??
+          join(BLANK_WEB_DIR, 'index.html'))
+        : (fileUnder(PUBLIC_DIR, url.pathname) ??
+          fileUnder(WEB_DIR, url.pathname) ??
+          join(WEB_DIR, 'index.html'));
       response.writeHead(200, {
         'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       });
@@ -313,18 +345,107 @@ function sizeOf(path) {
   return readdirSync(path).reduce((total, name) => total + sizeOf(join(path, name)), 0);
 }
 
-function bundles(dir) {
-  const js = join(dir, '_expo/static/js');
-  const files = [];
-  const walk = (path) => {
-    for (const name of existsSync(path) ? readdirSync(path) : []) {
-      const full = join(path, name);
-      if (statSync(full).isDirectory()) walk(full);
-      else if (/\.(js|hbc)$/.test(name)) files.push(full);
-    }
+function filesUnder(dir, pattern) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((name) => {
+    const full = join(dir, name);
+    if (statSync(full).isDirectory()) return filesUnder(full, pattern);
+    return pattern.test(name) ? [full] : [];
+  });
+}
+
+const bytesOf = (files) => files.reduce((total, file) => total + statSync(file).size, 0);
+
+/** The scripts the page loads before anything else: those its index.html names. */
+function webStartScripts(dir, prefix = '') {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) =>
+    join(dir, src.slice(prefix.length)),
+  );
+}
+
+/** An Android export's bytecode, and its packaged fonts and pictures (from its asset map). */
+function androidSizes(dir) {
+  const assetMap = JSON.parse(readFileSync(join(dir, 'assetmap.json'), 'utf8'));
+  const fonts = Object.values(assetMap)
+    .filter((asset) => asset.type === 'ttf')
+    .map((asset) => asset.name)
+    .sort();
+  return {
+    bytecode: bytesOf(filesUnder(join(dir, '_expo/static/js'), /\.hbc$/)),
+    assets: sizeOf(join(dir, 'assets')),
+    fonts,
   };
-  walk(js);
-  return files.reduce((total, file) => total + statSync(file).size, 0);
+}
+
+/** The fonts the app's code names: its icon fonts' files and its text weights. */
+function fontsInSource() {
+  const names = new Set();
+  for (const file of filesUnder(join(root, 'src'), /\.tsx?$/)) {
+    if (/\.test\.tsx?$/.test(file)) continue;
+    const code = readFileSync(file, 'utf8');
+    for (const [, name] of code.matchAll(/\/(\w+)\.ttf'/g)) names.add(name);
+    for (const [, weight] of code.matchAll(/@expo-google-fonts\/roboto\/(\w+)'/g)) {
+      names.add(`Roboto_${weight}`);
+    }
+  }
+  return [...names].sort();
+}
+
+// The page's first text in the root (not the <noscript> note), noted at the frame after it is
+// added: the page's own clock starts at the navigation.
+function noteFirstText() {
+  const observer = new MutationObserver((records) => {
+    const root = document.getElementById('root');
+    if (root === null) return;
+    for (const record of records) {
+      const nodes = record.type === 'characterData' ? [record.target] : [...record.addedNodes];
+      const text = nodes.find((node) => root.contains(node) && node.textContent.trim() !== '');
+      if (text === undefined) continue;
+      observer.disconnect();
+      window.__firstText = text.textContent.trim().slice(0, 40);
+      requestAnimationFrame(() => (window.__firstTextAt = performance.now()));
+      return;
+    }
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+async function firstTextOnce(browser, url) {
+  const context = await browser.newContext({
+    ignoreHTTPSErrors: true,
+    viewport: { width: 360, height: 740 },
+  });
+  await context.addInitScript(noteFirstText);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstTextAt !== undefined, null, { timeout: 60_000 });
+  const [at, text] = await page.evaluate(() => [window.__firstTextAt, window.__firstText]);
+  await context.close();
+  if (process.env.BENCH_DEBUG) console.log(`${url}: "${text}" at ${Math.round(at)} ms`);
+  return at;
+}
+
+/** Time to the first text of the app (signed out, nothing stored) and of the blank app, in
+ * alternating fresh contexts, so that a slower spell of the machine falls on both. */
+async function measureFirstText() {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  try {
+    const app = [];
+    const blank = [];
+    for (let i = 0; i < TEXT_RUNS; i++) {
+      app.push(await firstTextOnce(browser, `${ORIGIN}/`));
+      blank.push(await firstTextOnce(browser, `${ORIGIN}${BLANK_PREFIX}/`));
+    }
+    return { app: median(app), blank: median(blank), runs: { app, blank } };
+  } finally {
+    await browser.close();
+  }
 }
 
 // A long cart and a long wish list: the customer's 2,000 lines (packs in turn, one of each),
@@ -455,11 +576,32 @@ async function measureLongLists(shop) {
   }
 }
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+const bytes = (figure) => figure.toLocaleString('en');
+const verdict = (isMet) => (isMet ? 'met' : 'NOT met');
+
+const ANDROID_DIR = join(root, 'dist/bench-android');
+const BLANK_ANDROID_DIR = join(root, 'dist/bench-blank-android');
 
 exportWeb();
+exportBlank('web', BLANK_WEB_DIR);
+if (!process.argv.includes('--no-export')) {
+  console.log('Exporting the Android bundle ...');
+  run('npx', [
+    'expo',
+    'export',
+    '--platform',
+    'android',
+    '--output-dir',
+    'dist/bench-android',
+    '--clear',
+    '--dump-assetmap',
+  ]);
+  exportBlank('android', BLANK_ANDROID_DIR);
+}
+
 const shop = createShop();
 const server = await startServer(shop, selfSignedCertificate());
+let firstText;
 console.log(`\nHome page: first request to last section drawn, divided by D = ${DELAY_MS} ms`);
 try {
   const ratio = await measure('HTTP/2:', shop, []);
@@ -470,28 +612,44 @@ try {
   console.log(`target: at most 1.2 -> ${ratio <= 1.2 ? 'met' : 'NOT met'}`);
   await measureTerms(shop);
   await measureLongLists(shop);
+  firstText = await measureFirstText();
 } finally {
   server.close();
 }
 
-// The sizes are those of the current tree. The web one is the export measured above; the
-// Android one is exported beside it, so that the dist/web and dist/android that the tests
-// use (and other runs may be reading) stay as they are.
-const SIZED = { android: join(root, 'dist/bench-android'), web: WEB_DIR };
-if (!process.argv.includes('--no-export')) {
-  console.log('\nExporting the Android bundle ...');
-  run('npx', [
-    'expo',
-    'export',
-    '--platform',
-    'android',
-    '--output-dir',
-    'dist/bench-android',
-    '--clear',
-  ]);
+// The sizes are those of the current tree; the exports sit beside the dist/web and
+// dist/android that the tests use (and other runs may be reading), which stay as they are.
+const webJs = bytesOf(webStartScripts(WEB_DIR));
+const blankWebJs = bytesOf(webStartScripts(BLANK_WEB_DIR, BLANK_PREFIX));
+const android = androidSizes(ANDROID_DIR);
+const blankAndroid = androidSizes(BLANK_ANDROID_DIR);
+const drawnFonts = fontsInSource();
+const onlyDrawn = android.fonts.every((name) => drawnFonts.includes(name));
+
+const rows = [
+  ['web JS at start (bytes)', webJs, blankWebJs, 1.15],
+  ['Android Hermes bytecode (bytes)', android.bytecode, blankAndroid.bytecode, 1.15],
+  ['Android fonts and pictures (bytes)', android.assets, blankAndroid.assets, null],
+  ['web first text, 4x CPU (ms, median)', firstText.app, firstText.blank, 1.1],
+];
+console.log('\nAgainst a blank app on the same stack (bench/blank), exported in this run:');
+console.log(
+  `  ${''.padEnd(38)} ${'this app'.padStart(11)} ${'blank app'.padStart(11)} ${'ratio'.padStart(7)}  goal`,
+);
+for (const [label, figure, blank, goal] of rows) {
+  const ratio = figure / blank;
+  const aim =
+    goal === null
+      ? `only the fonts drawn: ${verdict(onlyDrawn)}`
+      : `at most ${goal}: ${verdict(ratio <= goal)}`;
+  console.log(
+    `  ${label.padEnd(38)} ${bytes(Math.round(figure)).padStart(11)} ${bytes(Math.round(blank)).padStart(11)} ${ratio.toFixed(2).padStart(7)}  ${aim}`,
+  );
 }
-console.log('\nBundles (script / whole export):');
-for (const [platform, dir] of Object.entries(SIZED)) {
-  console.log(`  ${platform.padEnd(8)} ${kb(bundles(dir))} / ${kb(sizeOf(dir))}`);
-}
+console.log(`  Android fonts packaged: ${android.fonts.join(', ')}`);
+console.log(`  fonts the code draws:   ${drawnFonts.join(', ')}`);
+const runs = (values) => values.map((value) => Math.round(value)).join(', ');
+console.log(
+  `  first text runs (ms): app ${runs(firstText.runs.app)}; blank ${runs(firstText.runs.blank)}`,
+);
 process.exit(0);

@@ -1,0 +1,2 @@
+// Set up before any navigator, as on Android the stack and the drawer need it.
+import 'react-native-gesture-handler';
