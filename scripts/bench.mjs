@@ -8,6 +8,8 @@
 //   npm run bench [-- --delay 200 --runs 5 --text-runs 9 --no-export]
 //   (--no-export: size the last Android exports instead of making new ones)
 //
+// scripts/breakdown.mjs says which packages the bytes come from.
+//
 // The sections load side by side, so the page should be done in about one D. The shop runs
 // here over HTTPS with HTTP/2, which carries all requests at once, and again with HTTP/1.1,
 // where the browser opens at most six connections to one host and the rest wait. Each load
