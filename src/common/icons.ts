@@ -18,6 +18,7 @@ export const MATERIAL_GLYPHS = {
   'arrow-forward-ios': 0xe5e1,
   'check-box': 0xe834,
   'check-box-outline-blank': 0xe835,
+  'chevron-right': 0xe5cc,
   close: 0xe5cd,
   favorite: 0xe87d,
   'favorite-border': 0xe87e,

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useReducer } from 'react';
 import {
   Image,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Colors, CommonStyles } from '../../common/CommonStyles';
+import { MaterialIcons } from '../../common/icons';
 import { useStrings } from '../../common/language';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { languageTable } from '../../common/request';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useReducer, useState } from 'react';
 import {
   Image,
@@ -12,6 +11,7 @@ import {
 import { ChooserEntry, ChooserSheet } from '../../common/ChooserSheet';
 import { Colors } from '../../common/CommonStyles';
 import { HomeBottomBar } from '../../common/HomeBottomBar';
+import { MaterialIcons } from '../../common/icons';
 import { chooseLanguage, useStrings, type LanguageName } from '../../common/language';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import type { HomeStackScreenProps, LogOut } from '../../common/navigation/types';

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AddressRecord } from '../../records/AddressRecord';
 import { Colors } from '../CommonStyles';
+import { MaterialIcons } from '../icons';
 import { useStrings } from '../language';
 import type { HomeStackNavigation } from '../navigation/types';
 import { Text } from '../Text';
@@ -40,8 +40,8 @@ export function AddressRow({ item, hideCheckBox = false, addressClick, deleteAdd
             hitSlop={8}
             testID={`address-check-${item.id}`}
           >
-            <MaterialCommunityIcons
-              name={isChecked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+            <MaterialIcons
+              name={isChecked ? 'check-box' : 'check-box-outline-blank'}
               size={25}
               color={Colors.darkGreen}
             />
