@@ -35,6 +35,9 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     'expo-font',
+    // Review photos come from the library only: no recording, and no camera until a screen
+    // takes pictures itself.
+    ['expo-image-picker', { microphonePermission: false, cameraPermission: false }],
     ...(GOOGLE_SERVICES_FILE
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
       : []),

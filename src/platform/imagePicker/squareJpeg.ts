@@ -1,0 +1,35 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+import type { PickImageOutcome } from './types';
+
+const JPEG_QUALITY = 0.8;
+
+/**
+ * Saves the picture at `uri` as a `size` by `size` JPEG with its base64 content; with
+ * `cropCentre` the centred square is cut out first (for pictures no one has cropped).
+ */
+export async function squareJpeg(
+  uri: string,
+  size: number,
+  cropCentre: boolean,
+): Promise<PickImageOutcome> {
+  const context = ImageManipulator.manipulate(uri);
+  if (cropCentre) {
+    const original = await ImageManipulator.manipulate(uri).renderAsync();
+    const side = Math.min(original.width, original.height);
+    context.crop({
+      originX: Math.floor((original.width - side) / 2),
+      originY: Math.floor((original.height - side) / 2),
+      width: side,
+      height: side,
+    });
+  }
+  const rendered = await context.resize({ width: size, height: size }).renderAsync();
+  const saved = await rendered.saveAsync({
+    format: SaveFormat.JPEG,
+    compress: JPEG_QUALITY,
+    base64: true,
+  });
+  if (!saved.base64) return { kind: 'failed' };
+  return { kind: 'ok', image: { uri: saved.uri, mimeType: 'image/jpeg', base64: saved.base64 } };
+}
