@@ -8,7 +8,7 @@ import { useStrings } from '../common/language';
 import { readCustomer, request } from '../common/request';
 import { useAlive } from '../common/useAlive';
 import type { Id } from '../records/check';
-import { sameFigure } from '../records/ProductRecords';
+import { sameFigure } from '../records/check';
 import { readReviewList, type ReviewRecord } from '../records/ReviewRecords';
 import type { ProductPageNavigation } from './productPageNavigation';
 import { relativeTime } from './relativeTime';

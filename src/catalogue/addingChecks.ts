@@ -1,7 +1,8 @@
 // What must hold before the product page sends a pack to the cart: the pack of the size shown,
 // then the checks in their order.
 import type { Figure, Id } from '../records/check';
-import { sameFigure, type PriceVariantRecord, type StockFigure } from '../records/ProductRecords';
+import { sameFigure } from '../records/check';
+import type { PriceVariantRecord, StockFigure } from '../records/ProductRecords';
 import {
   figureValue,
   quantityValue,

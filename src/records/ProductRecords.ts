@@ -157,11 +157,3 @@ export function readProductPage(value: unknown): ProductPageRecord | null {
     cart_item: value.cart_item,
   };
 }
-
-/** A number and the text of the same number count as equal (pack sizes, ids). */
-export function sameFigure(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  const left = asNumber(a, Number.NaN);
-  const right = asNumber(b, Number.NaN);
-  return !Number.isNaN(left) && left === right;
-}

@@ -30,6 +30,14 @@ export function asNumber(value: unknown, fallback = 0): number {
   return fallback;
 }
 
+/** A number and the text of the same number count as equal (pack sizes, ids, prices). */
+export function sameFigure(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  const left = asNumber(a, Number.NaN);
+  const right = asNumber(b, Number.NaN);
+  return !Number.isNaN(left) && left === right;
+}
+
 /** Ids are kept as the server gives them (number or text) and sent back unchanged. */
 export type Id = number | string;
 
