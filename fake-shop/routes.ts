@@ -7,6 +7,7 @@ import { cartRoutes } from './areas/cart';
 import { catalogueRoutes } from './areas/catalogue';
 import { informationRoutes } from './areas/information';
 import { productRoutes } from './areas/product';
+import { reviewRoutes } from './areas/reviews';
 
 export type HandlerRequest = ShopRequest & { params: string[] };
 
@@ -21,6 +22,7 @@ export const ROUTES: Route[] = [
   ...authRoutes,
   ...catalogueRoutes,
   ...productRoutes,
+  ...reviewRoutes,
   ...cartRoutes,
   ...accountRoutes,
   ...addressRoutes,

@@ -4,6 +4,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { reviewPicture } from './areas/reviews';
 import { createShop, makeRequest, type Override, type Shop } from './shop';
 
 const TYPES: Record<string, string> = {
@@ -104,6 +105,12 @@ export function startShopServer({
           reply.contentType ?? (reply.raw !== undefined ? 'text/html' : 'application/json');
         response.writeHead(reply.status ?? 200, { 'Content-Type': contentType });
         response.end(reply.raw ?? JSON.stringify(reply.json ?? null));
+        return;
+      }
+      const uploaded = reviewPicture(shop.data, url.pathname);
+      if (uploaded) {
+        response.writeHead(200, { 'Content-Type': uploaded.type });
+        response.end(uploaded.content);
         return;
       }
       const picture = fileUnder(publicDir, url.pathname);

@@ -79,6 +79,7 @@ export function seedCatalogue(): CatalogueData {
       { id: 4, brand: 'Green Valley', thumb_img: 'uploads/brands/br4.png' },
       { id: 5, brand: 'Desi Beej', thumb_img: 'uploads/brands/br5.png' },
       { id: 6, brand: 'Sona Fasal', thumb_img: 'uploads/brands/br6.png' },
+      { id: 7, brand: 'Annadata (Organic)', thumb_img: 'uploads/brands/br1.png' },
     ],
     banners: [
       { id: 1, app_image: 'uploads/banners/b1.png', app_link_id: 1, name: 'Vegetable Seeds' },
@@ -144,6 +145,96 @@ function saveDeviceId(request: HandlerRequest, data: CatalogueData) {
 
 const listAnswer = (data: unknown) => ({ response_status: 'true', data });
 
+const SEASONS = [
+  { id: 1, season_name: 'Kharif' },
+  { id: 2, season_name: 'Rabi' },
+  { id: 3, season_name: 'Zaid' },
+];
+
+/** A product's season, which only the filter knows about. */
+export const seasonOf = (product: SeedProduct) => (product.id % SEASONS.length) + 1;
+
+const SORTS = [
+  { id: 1, sort_order: 'Price - Low to High' },
+  { id: 2, sort_order: 'Price - High to Low' },
+  { id: 3, sort_order: 'Newest First' },
+  { id: 4, sort_order: 'Top Rated' },
+];
+
+// The shop mixes numbers ("up to") and texts (ranges, "and above") in its price choices.
+const PRICES: (number | string)[] = [100, '100-500', '500-1000', '1000+'];
+
+function inPriceChoice(price: number, choice: unknown): boolean {
+  const text = String(choice);
+  if (/^\d+$/.test(text)) return price <= Number(text);
+  const range = /^(\d+)-(\d+)$/.exec(text);
+  if (range) return price >= Number(range[1]) && price <= Number(range[2]);
+  const above = /^(\d+)\+$/.exec(text);
+  return above !== null && price >= Number(above[1]);
+}
+
+function getFilter(data: CatalogueData) {
+  return {
+    sort_by: SORTS,
+    category: data.mainCategories.map(({ id, category }) => ({ id, category })),
+    sub_category: data.mainCategories.flatMap((main) =>
+      main.sub_category.map(({ id, category }) => ({ id, category })),
+    ),
+    season: SEASONS,
+    brand: data.brands.map(({ id, brand }) => ({ id, brand })),
+    price: PRICES,
+  };
+}
+
+const SORTERS: Record<string, (a: SeedProduct, b: SeedProduct) => number> = {
+  1: (a, b) => a.selling_price - b.selling_price,
+  2: (a, b) => b.selling_price - a.selling_price,
+  3: (a, b) => b.id - a.id,
+  4: (a, b) => b.rating - a.rating,
+};
+
+/** The products of the chosen facets (any choice within a facet), in the chosen order. */
+function applyFilter(request: HandlerRequest, data: CatalogueData) {
+  const body = (request.body ?? {}) as Record<string, unknown>;
+  const choice = (body.filterdata ?? {}) as Record<string, unknown>;
+  const chosen = (field: string) => (Array.isArray(choice[field]) ? choice[field] : []).map(String);
+  const holds = (field: string, value: number) =>
+    chosen(field).length === 0 || chosen(field).includes(String(value));
+  const mainOf = (product: SeedProduct) =>
+    data.mainCategories.find((main) => main.sub_category.some((s) => s.id === product.category_id))
+      ?.id ?? 0;
+  const prices = chosen('price');
+  const found = PRODUCTS.filter(
+    (product) =>
+      holds('season', seasonOf(product)) &&
+      holds('category', mainOf(product)) &&
+      holds('sub_category', product.category_id) &&
+      holds('brand', product.brand_id) &&
+      (prices.length === 0 || prices.some((price) => inPriceChoice(product.selling_price, price))),
+  );
+  const sorter = SORTERS[String(choice.sort_by)];
+  return summaries(sorter ? [...found].sort(sorter) : found);
+}
+
+function searchProducts(request: HandlerRequest) {
+  const body = (request.body ?? {}) as Record<string, unknown>;
+  const wanted =
+    typeof body.product_name === 'string' ? body.product_name.trim().toLowerCase() : '';
+  if (wanted === '') return [];
+  return summaries(
+    PRODUCTS.filter(
+      (product) =>
+        product.product.toLowerCase().includes(wanted) ||
+        product.brand.toLowerCase().includes(wanted),
+    ),
+  );
+}
+
+function subCategories({ params }: HandlerRequest, data: CatalogueData) {
+  const main = data.mainCategories.find((candidate) => String(candidate.id) === params[0]);
+  return main?.sub_category ?? [];
+}
+
 export const catalogueRoutes: Route[] = [
   {
     method: 'GET',
@@ -164,6 +255,10 @@ export const catalogueRoutes: Route[] = [
   ...productListRoutes('featured', 'api/featured-products', 'api/all-featured-products'),
   { method: 'GET', path: 'api/brand-products', handler: productsWith('brand_id') },
   { method: 'GET', path: 'api/category-products', handler: productsWith('category_id') },
+  { method: 'GET', path: 'api/sub-category', handler: subCategories },
+  { method: 'GET', path: 'api/get-filter', handler: (_r, data) => getFilter(data) },
+  { method: 'POST', path: 'api/filter', handler: applyFilter },
+  { method: 'POST', path: 'api/search-product', handler: searchProducts },
   { method: 'POST', path: 'api/version', handler: (_r, data) => data.appVersion },
   { method: 'POST', path: 'api/save-deviceId', handler: saveDeviceId },
 ];

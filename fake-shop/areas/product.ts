@@ -11,10 +11,12 @@ export type SeedReview = {
   name: string;
   rating: number;
   review: string;
-  /** Paths of the review's pictures; none: the shop sends an empty text. */
-  images: string[];
+  /** The review's pictures; none: the shop sends an empty text. */
+  images: SeedReviewImage[];
   updated_at: string;
 };
+
+export type SeedReviewImage = { id: number; image: string };
 
 export type StockNotice = { customer_id: unknown; product_id: unknown; price_id: unknown };
 
@@ -24,6 +26,8 @@ export type ProductData = {
   /** Customers who may rate a product, by product id (they bought it). */
   mayRate: Record<number, number[]>;
   stockNotices: StockNotice[];
+  /** Pictures added with a review, as the data texts sent, by picture id. */
+  reviewUploads: Record<number, string>;
 };
 
 /** Product 9's page says nothing about the cart (older shop answers did so). */
@@ -95,7 +99,7 @@ function extrasOf(product: SeedProduct): PageExtras {
 }
 
 /** A review time some days back, written as the shop writes dates ("2024-05-01 10:20:30"). */
-function daysAgo(days: number): string {
+export function daysAgo(days: number): string {
   const date = new Date(Date.now() - days * 24 * 60 * 60 * 1000);
   const two = (value: number) => String(value).padStart(2, '0');
   return (
@@ -121,7 +125,10 @@ export function seedProduct(): ProductData {
           name: 'Ramesh Patel',
           rating: 5,
           review: 'Very good fruits, sold well in the mandi.',
-          images: ['uploads/products/p01.png', 'uploads/categories/c1.png'],
+          images: [
+            { id: 9001, image: 'uploads/products/p01.png' },
+            { id: 9002, image: 'uploads/categories/c1.png' },
+          ],
           updated_at: daysAgo(6),
         },
       ],
@@ -131,7 +138,7 @@ export function seedProduct(): ProductData {
           name: 'Sunita Devi',
           rating: 4,
           review: 'Strong plants and a long picking season.',
-          images: ['uploads/products/p02.png'],
+          images: [{ id: 9003, image: 'uploads/products/p02.png' }],
           updated_at: daysAgo(75),
         },
       ],
@@ -148,10 +155,11 @@ export function seedProduct(): ProductData {
     },
     mayRate: { 1: [101, 202], 2: [101, 202] },
     stockNotices: [],
+    reviewUploads: {},
   };
 }
 
-function findProduct(id: unknown): SeedProduct | undefined {
+export function findProduct(id: unknown): SeedProduct | undefined {
   return PRODUCTS.find((product) => String(product.id) === String(id));
 }
 
@@ -191,6 +199,22 @@ function related(params: string[], pick: (product: SeedProduct) => number, limit
   return list.slice(0, limit ?? list.length).map(summaryOf);
 }
 
+/** One review as the review list and the review check answer it. */
+export function reviewAnswer(review: SeedReview, id: number) {
+  return {
+    id,
+    customer_id: review.customer_id,
+    name: review.name,
+    rating: review.rating,
+    review: review.review,
+    image:
+      review.images.length === 0
+        ? ''
+        : review.images.map(({ id: pictureId, image }) => ({ id: pictureId, image })),
+    updated_at: review.updated_at,
+  };
+}
+
 function reviewList(data: ShopData, productId: number, customerId: number) {
   const reviews = data.reviews[productId] ?? [];
   // The customer's own review comes first.
@@ -199,18 +223,7 @@ function reviewList(data: ShopData, productId: number, customerId: number) {
     ...reviews.filter((review) => review.customer_id !== customerId),
   ];
   return {
-    review: ordered.map((review, index) => ({
-      id: productId * 100 + index,
-      customer_id: review.customer_id,
-      name: review.name,
-      rating: review.rating,
-      review: review.review,
-      image:
-        review.images.length === 0
-          ? ''
-          : review.images.map((image, place) => ({ id: productId * 1000 + place, image })),
-      updated_at: review.updated_at,
-    })),
+    review: ordered.map((review, index) => reviewAnswer(review, productId * 100 + index)),
     can_rate: (data.mayRate[productId] ?? []).includes(customerId) ? 1 : 0,
   };
 }
