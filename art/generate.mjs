@@ -75,6 +75,9 @@ icon24('assets/Buy/buy3', 25, () =>
 // The bottom bar is dark green, so the green glyphs sit on a white disc.
 const onDisc = (glyph) =>
   `<circle cx="12" cy="12" r="11.6" fill="#fff"/><g transform="translate(4.2 4.2) scale(0.65)">${glyph}</g>`;
+// The product list's sort and filter buttons.
+icon24('assets/sortfilter/sort', 20, () => LINE.sort(C.green3));
+icon24('assets/sortfilter/filter', 20, () => LINE.funnel(C.green3));
 icon24('assets/home/drawable-xxhdpi/home_icon', 24, () => onDisc(SOLID.home(C.green)));
 icon24('assets/offers/drawable-xxhdpi/offers', 24, () => onDisc(SOLID.tag(C.green)));
 icon24('assets/account/drawable-xxhdpi/icons', 24, () => onDisc(SOLID.person(C.green)));

@@ -28,3 +28,18 @@ export function useStoredUserRole(given?: StoredCustomer): StoredRole {
   }, [isGiven]);
   return isGiven ? { isRead: true, role: given?.user_role ?? null } : read;
 }
+
+/** The stored customer, read once when the screen opens, for a list's cards; undefined until read. */
+export function useStoredCustomer(): StoredCustomer | undefined {
+  const [customer, setCustomer] = useState<StoredCustomer | undefined>(undefined);
+  useEffect(() => {
+    let isOpen = true;
+    void readCustomer().then((stored) => {
+      if (isOpen) setCustomer(stored);
+    });
+    return () => {
+      isOpen = false;
+    };
+  }, []);
+  return customer;
+}

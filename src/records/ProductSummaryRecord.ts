@@ -1,4 +1,13 @@
-import { asId, asNumber, asOptionalFigure, asText, isObject, type Figure, type Id } from './check';
+import {
+  asId,
+  asNumber,
+  asOptionalFigure,
+  asText,
+  isObject,
+  listOf,
+  type Figure,
+  type Id,
+} from './check';
 
 /** One row of every product list the shop answers with. */
 export type ProductSummaryRecord = {
@@ -43,4 +52,9 @@ export function readProductSummary(value: unknown): ProductSummaryRecord | null 
 
 export function isSoldOut(product: Pick<ProductSummaryRecord, 'stock'>): boolean {
   return product.stock === 0 || product.stock === '0';
+}
+
+/** A product list answer (a bare JSON array); null for an answer of another shape. */
+export function readProductList(answer: unknown): ProductSummaryRecord[] | null {
+  return Array.isArray(answer) ? listOf(answer, readProductSummary) : null;
 }

@@ -15,16 +15,15 @@ import { DealerRegistrationScreen } from '../../auth/DealerRegistrationScreen';
 import { SellerScreen } from '../../auth/SellerScreen';
 import { BannerCategoryScreen } from '../../catalogue/BannerCategoryScreen';
 import { BrandsScreen } from '../../catalogue/BrandsScreen';
-import { FilterScreen } from '../../catalogue/FilterScreen';
 import { HomePageScreen } from '../../catalogue/HomePageScreen';
+import { FilterRoute, ShortByRoute } from '../../catalogue/lists/panelRoutes';
+import { ProductListScreen } from '../../catalogue/lists/ProductListScreen';
 import { OffersScreen } from '../../catalogue/OffersScreen';
 import { ProductFeedbackScreen } from '../../catalogue/ProductFeedbackScreen';
 import { ProductImages } from '../../catalogue/ProductImages';
-import { ProductListScreen } from '../../catalogue/ProductListScreen';
 import { ProductViewScreen } from '../../catalogue/ProductViewScreen';
 import { SearchProduct } from '../../catalogue/SearchProduct';
 import { ShopByCategoriesScreen } from '../../catalogue/ShopByCategoriesScreen';
-import { SortByScreen } from '../../catalogue/SortByScreen';
 import { AddAddressScreen } from '../../checkout/address/AddAddressScreen';
 import { AddNewAddressScreen } from '../../checkout/address/AddNewAddressScreen';
 import { BuyNowScreen } from '../../checkout/buyNow/BuyNowScreen';
@@ -73,8 +72,8 @@ export function HomeStack({ logOut }: Props) {
         component={ProductImages}
         options={{ title: strings.view_full }}
       />
-      <Stack.Screen name="ShortBy" component={SortByScreen} options={{ title: strings.short_by }} />
-      <Stack.Screen name="Filter" component={FilterScreen} options={{ title: strings.filter }} />
+      <Stack.Screen name="ShortBy" component={ShortByRoute} options={{ title: strings.short_by }} />
+      <Stack.Screen name="Filter" component={FilterRoute} options={{ title: strings.filter }} />
       <Stack.Screen name="BuyNow" component={BuyNowScreen} options={{ title: strings.buy_now }} />
       <Stack.Screen name="MyCart" component={MyCartScreen} options={{ title: strings.my_cart }} />
       <Stack.Screen

@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import type { EndpointKey } from '../../common/ApiEndpoints';
 import { readCustomer, request } from '../../common/request';
 import { useAlive } from '../../common/useAlive';
-import { readProductSummary, type ProductSummaryRecord } from '../../records/ProductSummaryRecord';
-import { listOf } from '../../records/check';
+import { readProductList, type ProductSummaryRecord } from '../../records/ProductSummaryRecord';
 import { readWrappedList } from '../catalogueLists';
 import type { StoredCustomer } from '../useStoredUserRole';
 
@@ -42,8 +41,7 @@ function useHomeList<T>(endpoint: EndpointKey, toList: (answer: unknown) => T[] 
 }
 
 // The product rows answer with a bare list; anything else counts as an empty one.
-const productList = (answer: unknown): ProductSummaryRecord[] =>
-  Array.isArray(answer) ? listOf(answer, readProductSummary) : [];
+const productList = (answer: unknown): ProductSummaryRecord[] => readProductList(answer) ?? [];
 
 export function useHomeProducts(endpoint: EndpointKey): Loaded<ProductSummaryRecord> {
   return useHomeList(endpoint, productList);

@@ -36,7 +36,7 @@ export type DrawerParamList = {
 
 export type HomeStackParamList = {
   HomePage: undefined;
-  ProductList: { url: string; name: string };
+  ProductList: { url: string; name?: string };
   ProductView: { id: Id };
   ProductImages: { images: string[]; selectIndex: number };
   ShortBy: undefined;
@@ -73,7 +73,7 @@ export type HomeStackParamList = {
   Brands: undefined;
   ShopByCategories: { itemData: MainCategoryRecord };
   SearchProduct: { query: string };
-  BannerCategory: { id: Id; name: string };
+  BannerCategory: { id?: Id; name?: string };
   DealerRegistration: undefined;
 };
 

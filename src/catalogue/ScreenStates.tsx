@@ -1,0 +1,41 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../common/CommonStyles';
+import { useStrings } from '../common/language';
+import { Text } from '../common/Text';
+
+/** A catalogue screen's first load: a white page, a large spinner and the loading text. */
+export function LoadingView() {
+  const strings = useStrings();
+  return (
+    <View style={styles.page} testID="screen-loading">
+      <ActivityIndicator size="large" color={Colors.spinner} />
+      <Text style={styles.loading}>{strings.loading}</Text>
+    </View>
+  );
+}
+
+type NoticeProps = {
+  /** The large first line ("OOPS!"); none for a one-line notice. */
+  title?: string;
+  text: string;
+  testID?: string;
+};
+
+/** A centred notice in place of a list: "OOPS!" over "NO DATA", or one bold line. */
+export function NoticeView({ title, text, testID = 'screen-notice' }: NoticeProps) {
+  return (
+    <View style={styles.page} testID={testID}>
+      {title === undefined ? null : <Text style={styles.title}>{title}</Text>}
+      <Text style={title === undefined ? styles.single : styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  loading: { marginTop: 10, fontSize: 15, color: Colors.text },
+  title: { fontSize: 30, fontWeight: 'bold', color: Colors.text },
+  text: { marginTop: 6, fontSize: 16, color: Colors.grey },
+  single: { fontSize: 22, fontWeight: 'bold', color: Colors.text },
+});

@@ -1,0 +1,56 @@
+import { useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../common/CommonStyles';
+import { useStrings } from '../../common/language';
+import type { HomeStackScreenProps } from '../../common/navigation/types';
+import { useShopLoad } from '../../common/useShopLoad';
+import { readProductList, type ProductSummaryRecord } from '../../records/ProductSummaryRecord';
+import { ProductGrid } from '../ProductGrid';
+import { LoadingView, NoticeView } from '../ScreenStates';
+import { useStoredCustomer } from '../useStoredUserRole';
+import { SortFilterBar } from './SortFilterBar';
+
+type Listed = { kind: 'list'; list: ProductSummaryRecord[] } | { kind: 'not-a-list' };
+
+// Any JSON that is not a list (an error record, null) is the failure view, not an empty list.
+const readListed = (answer: unknown): Listed => {
+  const list = readProductList(answer);
+  return list === null ? { kind: 'not-a-list' } : { kind: 'list', list };
+};
+
+/** The products of one list address, two to a row, under the sort and filter bar. */
+export function ProductListScreen({ navigation, route }: HomeStackScreenProps<'ProductList'>) {
+  const { url, name } = route.params;
+  const strings = useStrings();
+  // Opened again by name with another address (the drawer), the screen starts anew.
+  const load = useShopLoad({ address: url, method: 'GET', customerQuery: true }, readListed, {
+    key: url,
+  });
+  const [filtered, setFiltered] = useState<{ url: string; list: ProductSummaryRecord[] }>();
+  const customer = useStoredCustomer();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: name ?? strings.product_list });
+  }, [navigation, name, strings.product_list]);
+
+  if (load.isLoading || customer === undefined) return <LoadingView />;
+  if (load.data?.kind === 'not-a-list') return <NoticeView title="OOPS!" text={strings.wrong} />;
+  // A list that failed in transport shows as an empty one.
+  const list =
+    filtered?.url === url ? filtered.list : load.data?.kind === 'list' ? load.data.list : [];
+  return (
+    <View style={styles.page}>
+      <SortFilterBar key={url} applyFilter={(result) => setFiltered({ url, list: result })} />
+      {list.length === 0 ? (
+        <NoticeView title="OOPS!" text="NO DATA" testID="product-list-empty" />
+      ) : (
+        <ProductGrid products={list} customer={customer} testID="product-list" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+});
