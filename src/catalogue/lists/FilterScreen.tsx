@@ -136,7 +136,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.line,
   },
-  tabShown: { backgroundColor: Colors.white, borderLeftWidth: 3, borderLeftColor: Colors.darkGreen },
+  tabShown: {
+    backgroundColor: Colors.white,
+    borderLeftWidth: 3,
+    borderLeftColor: Colors.darkGreen,
+  },
   tabText: { fontSize: 14, color: Colors.text },
   options: { flex: 1, paddingHorizontal: 12, paddingTop: 10 },
   search: {

@@ -23,25 +23,26 @@ const readListed = (answer: unknown): Listed => {
 export function ProductListScreen({ navigation, route }: HomeStackScreenProps<'ProductList'>) {
   const { url, name } = route.params;
   const strings = useStrings();
-  // Opened again by name with another address (the drawer), the screen starts anew.
-  const load = useShopLoad({ address: url, method: 'GET', customerQuery: true }, readListed, {
-    key: url,
-  });
-  const [filtered, setFiltered] = useState<{ url: string; list: ProductSummaryRecord[] }>();
-  const customer = useStoredCustomer();
-
   useLayoutEffect(() => {
     navigation.setOptions({ title: name ?? strings.product_list });
   }, [navigation, name, strings.product_list]);
+  // Opened again by name with another address (the drawer), the list starts anew.
+  return <ProductListBody key={url} url={url} />;
+}
+
+function ProductListBody({ url }: { url: string }) {
+  const strings = useStrings();
+  const load = useShopLoad({ address: url, method: 'GET', customerQuery: true }, readListed);
+  const [filtered, setFiltered] = useState<ProductSummaryRecord[]>();
+  const customer = useStoredCustomer();
 
   if (load.isLoading || customer === undefined) return <LoadingView />;
   if (load.data?.kind === 'not-a-list') return <NoticeView title="OOPS!" text={strings.wrong} />;
   // A list that failed in transport shows as an empty one.
-  const list =
-    filtered?.url === url ? filtered.list : load.data?.kind === 'list' ? load.data.list : [];
+  const list = filtered ?? (load.data?.kind === 'list' ? load.data.list : []);
   return (
     <View style={styles.page}>
-      <SortFilterBar key={url} applyFilter={(result) => setFiltered({ url, list: result })} />
+      <SortFilterBar applyFilter={setFiltered} />
       {list.length === 0 ? (
         <NoticeView title="OOPS!" text="NO DATA" testID="product-list-empty" />
       ) : (

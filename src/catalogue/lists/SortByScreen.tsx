@@ -17,7 +17,13 @@ type Props = {
 };
 
 /** The sort panel: one choice at most, handed back on Apply. */
-export function SortByScreen({ sort_by, filterDataSortBy, loading, fillSortBy, hideSortBy }: Props) {
+export function SortByScreen({
+  sort_by,
+  filterDataSortBy,
+  loading,
+  fillSortBy,
+  hideSortBy,
+}: Props) {
   const [sort, setSort] = useState<Id>(filterDataSortBy);
   const apply = () => {
     fillSortBy(sort);
