@@ -22,7 +22,7 @@ import { OffersScreen } from '../../catalogue/OffersScreen';
 import { ProductFeedbackScreen } from '../../catalogue/ProductFeedbackScreen';
 import { ProductImages } from '../../catalogue/ProductImages';
 import { ProductViewScreen } from '../../catalogue/ProductViewScreen';
-import { SearchProduct } from '../../catalogue/SearchProduct';
+import { SearchProduct } from '../../catalogue/search/SearchProduct';
 import { ShopByCategoriesScreen } from '../../catalogue/ShopByCategoriesScreen';
 import { AddAddressScreen } from '../../checkout/address/AddAddressScreen';
 import { AddNewAddressScreen } from '../../checkout/address/AddNewAddressScreen';
