@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { holdAnswer, NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
+import { NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
 import { watchAlerts } from '../../../test-utils/alerts';
 import { navigationRef, renderHomeRoute } from '../../../test-utils/renderWithProviders';
 import { API_URL } from '../../common/ApiEndpoints';
@@ -27,12 +27,8 @@ async function openList(params: { url: string; name?: string }) {
 /** Opens the list and waits until the bar has its choices. */
 async function openListWithBar(params = { url: BRAND_1, name: 'Orvane Gold' }) {
   await openList(params);
-  await waitFor(() => expect(sentTo('api/get-filter')).toHaveLength(1));
-  await act(async () => undefined);
+  expect(sentTo('api/get-filter')).toHaveLength(1);
 }
-
-// A grid whose list changed renders its further rows in a batch on a 50 ms timer.
-const settleGrid = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 
 const filterBodies = () => sentTo('api/filter').map((request) => request.body);
 
@@ -52,15 +48,14 @@ describe('loading', () => {
   test('without a name the title is "Product List"', async () => {
     await openList({ url: BRAND_1 });
     expect(headerTitle()).toHaveTextContent('Product List');
-    await act(async () => undefined);
   });
 
   test('shows the loading text until the list comes', async () => {
-    const held = holdAnswer('api/brand-products');
+    const release = shop.hold('api/brand-products');
     await renderHomeRoute('ProductList', { url: BRAND_1 }, { below: [] });
     expect(await screen.findByText('Loading...')).toBeTruthy();
     expect(screen.queryByText('Short By')).toBeNull();
-    held.release();
+    release();
     expect(await screen.findByTestId('product-card-1')).toBeTruthy();
   });
 
@@ -85,7 +80,6 @@ describe('loading', () => {
     expect(screen.getByText('OOPS!')).toBeTruthy();
     expect(screen.getByText('Something  wrong')).toBeTruthy();
     expect(screen.queryByText('Short By')).toBeNull();
-    await act(async () => undefined);
     expect(sentTo('api/get-filter')).toHaveLength(0);
   });
 
@@ -228,16 +222,15 @@ describe('sorting and filtering', () => {
     fireEvent.press(screen.getByTestId('sort-panel-back'));
     fireEvent.press(screen.getByTestId('open-filter'));
     expect(screen.getByTestId('filter-option-price-0')).not.toBeChecked();
-    await settleGrid();
   });
 
   test('a panel opened before the choices come shows a spinner and no Apply, then the choices', async () => {
-    const held = holdAnswer('api/get-filter');
+    const release = shop.hold('api/get-filter');
     await openList({ url: BRAND_1 });
     fireEvent.press(screen.getByTestId('open-filter'));
     expect(screen.queryByTestId('filter-apply')).toBeNull();
     expect(screen.queryByTestId('filter-tab-price')).toBeNull();
-    await act(async () => held.release());
+    await act(async () => release());
     expect(await screen.findByTestId('filter-apply')).toBeTruthy();
     expect(screen.getByText('1000+')).toBeTruthy();
   });

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { holdAnswer, NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
+import { NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
 import { watchAlerts } from '../../../test-utils/alerts';
 import { navigationRef, renderHomeRoute } from '../../../test-utils/renderWithProviders';
 import { ENGLISH, HINDI } from '../../common/language';
@@ -89,17 +89,25 @@ test('submitting an empty box still searches', async () => {
   ]);
 });
 
-test('the last answer to arrive wins and puts its text back in the box', async () => {
-  const first = holdAnswer('api/search-product');
+test('typing while a search is under way: its answer puts the searched text back', async () => {
+  const release = shop.hold('api/search-product');
   await renderHomeRoute('SearchProduct', { query: 'tomato' }, { below: [] });
-  expect(await screen.findByText('Loading...')).toBeTruthy();
-  fireEvent.changeText(box(), 'okra');
-  await act(async () => fireEvent.press(screen.getByTestId('search-go')));
-  await waitFor(() => expect(cardIds()).toEqual(['3']));
+  expect(screen.getByText('Loading...')).toBeTruthy();
   fireEvent.changeText(box(), 'typed meanwhile');
-  await act(async () => first.release());
+  await act(async () => release());
   await waitFor(() => expect(cardIds()).toEqual(['1']));
   expect(box().props.value).toBe('tomato');
+});
+
+test('two searches under way: each answer replaces the results, the last one stays', async () => {
+  const release = shop.hold('api/search-product');
+  await renderHomeRoute('SearchProduct', { query: 'tomato' }, { below: [] });
+  fireEvent.changeText(box(), 'okra');
+  await act(async () => fireEvent.press(screen.getByTestId('search-go')));
+  expect(searches()).toHaveLength(2);
+  await act(async () => release());
+  await waitFor(() => expect(cardIds()).toEqual(['3']));
+  expect(box().props.value).toBe('okra');
 });
 
 test('a search that gets no answer says so and keeps the message', async () => {
