@@ -9,7 +9,7 @@ import { getLanguageTable, useStrings } from '../../common/language';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { showNoAnswer } from '../../common/noAnswer';
 import { languageTable } from '../../common/request';
-import { Text, TextInput } from '../../common/Text';
+import { TextInput } from '../../common/Text';
 import { useShopRequest } from '../../common/useShopRequest';
 import { readProductList, type ProductSummaryRecord } from '../../records/ProductSummaryRecord';
 import { ProductGrid } from '../ProductGrid';
