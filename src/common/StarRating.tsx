@@ -1,10 +1,16 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { asNumber, type Figure } from '../records/check';
 import { MaterialIcons } from './icons';
 
-type Props = { rating: Figure; size?: number; testID?: string };
+type Props = {
+  rating: Figure;
+  size?: number;
+  testID?: string;
+  /** Makes the stars editable in whole stars: a tap on the n-th star chooses n. */
+  onChange?: (stars: number) => void;
+};
 
 const STAR_COLOUR = '#f4b400';
 const EMPTY_COLOUR = '#c8c8c8';
@@ -26,18 +32,34 @@ export function ratingCaption(rating: Figure): string {
   return asNumber(rating, Number.NaN) === 0 ? 'no rating' : String(rating);
 }
 
-/** A read-only star rating. */
-export const StarRating = memo(function StarRating({ rating, size = 12, testID }: Props) {
+/** A star rating: read-only, or editable in whole stars when `onChange` is given. */
+export const StarRating = memo(function StarRating({ rating, size = 12, testID, onChange }: Props) {
+  const names = starNames(onChange ? Math.floor(asNumber(rating)) : rating);
   return (
     <View style={styles.row} testID={testID} accessibilityLabel={`${rating} stars`}>
-      {starNames(rating).map((name, place) => (
-        <MaterialIcons
-          key={place}
-          name={name}
-          size={size}
-          color={name === 'star-border' ? EMPTY_COLOUR : STAR_COLOUR}
-        />
-      ))}
+      {names.map((name, place) => {
+        const star = (
+          <MaterialIcons
+            key={place}
+            name={name}
+            size={size}
+            color={name === 'star-border' ? EMPTY_COLOUR : STAR_COLOUR}
+          />
+        );
+        if (!onChange) return star;
+        return (
+          <Pressable
+            key={place}
+            onPress={() => onChange(place + 1)}
+            accessibilityRole="button"
+            accessibilityLabel={`${place + 1} stars`}
+            accessibilityState={{ selected: name === 'star' }}
+            testID={testID === undefined ? undefined : `${testID}-${place + 1}`}
+          >
+            {star}
+          </Pressable>
+        );
+      })}
     </View>
   );
 });

@@ -19,7 +19,7 @@ import { HomePageScreen } from '../../catalogue/HomePageScreen';
 import { FilterRoute, ShortByRoute } from '../../catalogue/lists/panelRoutes';
 import { ProductListScreen } from '../../catalogue/lists/ProductListScreen';
 import { OffersScreen } from '../../catalogue/browse/OffersScreen';
-import { ProductFeedbackScreen } from '../../catalogue/ProductFeedbackScreen';
+import { ProductFeedbackScreen } from '../../catalogue/feedback/ProductFeedbackScreen';
 import { ProductImages } from '../../catalogue/ProductImages';
 import { ProductViewScreen } from '../../catalogue/ProductViewScreen';
 import { SearchProduct } from '../../catalogue/search/SearchProduct';

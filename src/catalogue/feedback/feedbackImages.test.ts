@@ -5,6 +5,7 @@ import {
   NO_IMAGES,
   removePicture,
   storedImages,
+  tileSize,
   wholeStars,
   type FeedbackImages,
 } from './feedbackImages';
@@ -93,4 +94,11 @@ test.each([
   [Number.NaN, 0],
 ])('stored rating %p opens at %p stars', (rating, stars) => {
   expect(wholeStars(rating)).toBe(stars);
+});
+
+test.each([
+  [360, 70],
+  [400, 80],
+])('a window %p wide has tiles %p wide', (width, side) => {
+  expect(tileSize(width)).toBe(side);
 });

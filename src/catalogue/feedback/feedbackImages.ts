@@ -67,3 +67,8 @@ export function removePicture(
     deleteId: null,
   };
 }
+
+/** The side of a picture tile: four to a line on a window `width` wide. */
+export function tileSize(width: number): number {
+  return (width - 80) / 4;
+}
