@@ -305,7 +305,7 @@ describe('header and bottom bar', () => {
     expect(currentRouteParams()).toEqual({ query: 'tom' });
     expect(input.props.value).toBe('tom');
     fireEvent.changeText(input, '');
-    fireEvent(input, 'submitEditing');
+    await fireEventAsync(input, 'submitEditing');
     expect(currentRouteParams()).toEqual({ query: '' });
   });
 

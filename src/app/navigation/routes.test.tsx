@@ -71,7 +71,7 @@ describe('home-stack headers', () => {
   });
 
   test.each<[keyof HomeStackParamList, object | undefined, string]>([
-    ['ProductList', { url: 'x', name: 'Seeds' }, 'Product List'],
+    ['ProductList', { url: 'x' }, 'Product List'],
     ['MyCart', undefined, 'My Cart'],
     ['Settings', undefined, 'Settings'],
   ])('%s shows the stack header with its title', async (name, params, title) => {
