@@ -53,7 +53,7 @@ export function BrandsScreen({ navigation }: HomeStackScreenProps<'Brands'>) {
               onPress={() => open(brand)}
               accessibilityRole="button"
               accessibilityLabel={brand.brand}
-              testID={`brand-${String(brand.id)}`}
+              testID={`brands-brand-${String(brand.id)}`}
             >
               <View style={styles.logoBox}>
                 <Image

@@ -11,7 +11,7 @@ type Props = {
 };
 
 // A hexagon 80 high, 90 wide at its top and bottom and 140 at its middle: two trapezoids drawn
-// with borders. On a phone narrower than three of them, the tiles shrink to fit.
+// with borders. On a phone narrower than three of them, the tiles narrow to fit.
 const HEX_WIDTH = 140;
 const HEX_HEIGHT = 80;
 const EDGE_WIDTH = 90;
@@ -19,7 +19,7 @@ const SIDE = 16;
 
 function Hexagon({ scale }: { scale: number }) {
   const slant = ((HEX_WIDTH - EDGE_WIDTH) / 2) * scale;
-  const half = (HEX_HEIGHT / 2) * scale;
+  const half = HEX_HEIGHT / 2;
   const edge = EDGE_WIDTH * scale;
   return (
     <View>

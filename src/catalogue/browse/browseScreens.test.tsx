@@ -62,7 +62,7 @@ describe('brands', () => {
     expect(bandSizes).toEqual([3, 3, 1]);
     expect(screen.queryByTestId('brand-band-3')).toBeNull();
     expect(within(screen.getByTestId('brand-band-2')).getByText('ANNADATA (ORGANIC)')).toBeTruthy();
-    await openFrom('brand-3');
+    await openFrom('brands-brand-3');
     expect(currentRoute()).toEqual({
       name: 'ProductList',
       params: { url: `${API_URL.BRAND_PRODUCTS}/3`, name: 'Kisan Mitra' },
