@@ -1,9 +1,9 @@
 // Measures how long the home page takes to draw every section when each shop answer is
 // delayed by D, as a multiple of D, then how long the terms page takes to draw a 200,000
-// character text and how a 2,000-line cart and wish list draw, and weighs the app against a
-// blank app on the same stack (bench/blank, exported in the same run): web script at start,
-// Android bytecode, Android fonts and pictures, and the web's time to the first text at a 4x
-// CPU slow-down.
+// character text and how a 2,000-line cart and wish list draw, how a product list of 2,000
+// products draws and scrolls, and weighs the app against a blank app on the same stack
+// (bench/blank, exported in the same run): web script at start, Android bytecode, Android fonts
+// and pictures, and the web's time to the first text at a 4x CPU slow-down.
 //
 //   npm run bench [-- --delay 200 --runs 5 --text-runs 9 --no-export]
 //   (--no-export: size the last Android exports instead of making new ones)
@@ -48,8 +48,8 @@ const PUBLIC_DIR = join(root, 'fake-shop/public');
 
 const { createShop, makeRequest } = await tsImport('../fake-shop/shop.ts', import.meta.url);
 const { CUSTOMER, publicRecord } = await tsImport('../fake-shop/areas/auth.ts', import.meta.url);
-const { PRODUCTS } = await tsImport('../fake-shop/seed/products.ts', import.meta.url);
 const { chromiumPath } = await tsImport('../e2e/chromium.ts', import.meta.url);
+const { PRODUCTS, summaryOf } = await tsImport('../fake-shop/seed/products.ts', import.meta.url);
 const { chromium } = await import('playwright-core');
 
 function run(command, args, env = {}, cwd = root) {
@@ -578,6 +578,110 @@ async function measureLongLists(shop) {
   }
 }
 
+const LIST_SIZE = 2000;
+const LIST_PATH = 'api/all-popular-products';
+
+/** 2,000 products for the "View More" list: the seed's, again and again, each with its own id. */
+function longList() {
+  return Array.from({ length: LIST_SIZE }, (_, place) => {
+    const product = summaryOf(PRODUCTS[place % PRODUCTS.length]);
+    return { ...product, id: 10000 + place, product: `${product.product} ${place + 1}` };
+  });
+}
+
+// In the page: scrolls the list a screen at a time to its end. After each step it samples
+// whether a band of the list's window shows no card, and notes the most cards drawn and the
+// longest gap between two frames.
+async function scrollToEnd(lastId) {
+  const list = document.querySelector('[data-testid="product-list"]');
+  const frame = () => new Promise((done) => requestAnimationFrame(() => done(performance.now())));
+  let longest = 0;
+  let running = true;
+  void (async () => {
+    let before = await frame();
+    while (running) {
+      const now = await frame();
+      longest = Math.max(longest, now - before);
+      before = now;
+    }
+  })();
+  const isBlank = () => {
+    const view = list.getBoundingClientRect();
+    const spans = [...list.querySelectorAll('[data-testid^="product-card-"]')]
+      .map((card) => card.getBoundingClientRect())
+      .filter((rect) => rect.bottom > view.top && rect.top < view.bottom)
+      .map((rect) => [Math.max(rect.top, view.top), Math.min(rect.bottom, view.bottom)])
+      .sort((a, b) => a[0] - b[0]);
+    let reached = view.top;
+    for (const [top, bottom] of spans) {
+      if (top - reached > 60) return true;
+      reached = Math.max(reached, bottom);
+    }
+    return view.bottom - reached > 60;
+  };
+  let samples = 0;
+  let blank = 0;
+  let most = 0;
+  for (let step = 0; step < 5000; step++) {
+    list.scrollTop += list.clientHeight;
+    await frame();
+    await frame();
+    samples += 1;
+    if (isBlank()) blank += 1;
+    most = Math.max(most, list.querySelectorAll('[data-testid^="product-card-"]').length);
+    await new Promise((done) => setTimeout(done, 60));
+    if (list.scrollTop + list.clientHeight >= list.scrollHeight - 2) break;
+  }
+  await new Promise((done) => setTimeout(done, 300));
+  running = false;
+  const reachedEnd = list.querySelector(`[data-testid="product-card-${lastId}"]`) !== null;
+  return { samples, blank, most, longest, reachedEnd };
+}
+
+async function measureList(shop) {
+  shop.reset();
+  const products = longList();
+  shop.override(LIST_PATH, { json: products });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
+  try {
+    const context = await signedInContext(browser);
+    const page = await context.newPage();
+    await page.goto(`${ORIGIN}/`);
+    await page.getByTestId('home-popular-view-more').click();
+    // From the list's answer to the first cards drawn with their prices.
+    const drawn = await page.evaluate(
+      (path) =>
+        new Promise((done) => {
+          const look = () => {
+            const prices = [
+              ...document.querySelectorAll(
+                '[data-testid="product-list"] [data-testid^="product-price-"]',
+              ),
+            ];
+            if (prices.length === 0 || prices.some((price) => price.textContent === '')) return;
+            observer.disconnect();
+            const answer = performance
+              .getEntriesByType('resource')
+              .find((entry) => new URL(entry.name).pathname === `/${path}`);
+            done({ at: performance.now(), answered: answer?.responseEnd ?? Number.NaN });
+          };
+          const observer = new MutationObserver(look);
+          observer.observe(document, { subtree: true, childList: true, characterData: true });
+          look();
+        }),
+      LIST_PATH,
+    );
+    const scrolled = await page.evaluate(scrollToEnd, products.at(-1).id);
+    await context.close();
+    return { firstCards: drawn.at - drawn.answered, ...scrolled };
+  } finally {
+    await browser.close();
+  }
+}
+
 const bytes = (figure) => figure.toLocaleString('en');
 const verdict = (isMet) => (isMet ? 'met' : 'NOT met');
 
@@ -614,6 +718,19 @@ try {
   console.log(`target: at most 1.2 -> ${ratio <= 1.2 ? 'met' : 'NOT met'}`);
   await measureTerms(shop);
   await measureLongLists(shop);
+
+  const list = await measureList(shop);
+  console.log(`\nProduct list of ${LIST_SIZE} products:`);
+  console.log(
+    `  answer to first cards with prices: ${list.firstCards.toFixed(0)} ms (target < 500)`,
+  );
+  console.log(
+    `  scrolled a screen at a time: ${list.samples} samples, ${list.blank} blank, ` +
+      `end ${list.reachedEnd ? 'reached' : 'NOT reached'}`,
+  );
+  console.log(
+    `  longest stall between frames: ${list.longest.toFixed(0)} ms; most cards drawn: ${list.most}`,
+  );
   firstText = await measureFirstText();
 } finally {
   server.close();

@@ -40,7 +40,7 @@ test('"View More", a sort, then a brand ticked through the panel search: both tr
   await page.getByTestId('open-sort').click();
   await expect(page.getByTestId('sort-panel')).toBeVisible();
   await page.getByText('Price - High to Low').click();
-  await page.getByTestId('sort-apply').click();
+  await page.getByTestId('sort-panel-apply').click();
   await expect(page.getByTestId('sort-panel')).toBeHidden();
   await expect(listCard(page, 17)).toBeVisible();
   expect(await gridIds(page)).not.toEqual(before);
@@ -51,7 +51,7 @@ test('"View More", a sort, then a brand ticked through the panel search: both tr
   await page.getByTestId('filter-option-brand-7').click();
   await page.getByTestId('filter-search').fill('MITRA');
   await page.getByTestId('filter-option-brand-3').click();
-  await page.getByTestId('filter-apply').click();
+  await page.getByTestId('filter-panel-apply').click();
   await expect(page.getByTestId('filter-panel')).toBeHidden();
   await expect.poll(() => gridIds(page)).toEqual(['14', '3', '20', '8']);
 

@@ -116,7 +116,8 @@ export function StackHeaderBar({ options, route, navigation }: StackHeaderProps)
   );
 }
 
-const BAR_HEIGHT = 50;
+/** The bar's own height, under the status bar. */
+export const BAR_HEIGHT = 50;
 const HEADER_GREEN = '#005d34';
 
 const styles = StyleSheet.create({

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors, CommonStyles } from '../../common/CommonStyles';
+import { Colors } from '../../common/CommonStyles';
 import { Text, TextInput } from '../../common/Text';
 import type { FilterDataRecord, FilterOptionsRecord } from '../../records/FilterRecords';
 import {
@@ -17,7 +17,7 @@ import {
   type FacetChoice,
   type Ticks,
 } from './filterOptions';
-import { PanelHeader, TickLine } from './PanelHeader';
+import { PanelFrame, TickLine } from './PanelFrame';
 
 const TAB_TITLES: Record<Facet, string> = {
   price: 'Price',
@@ -58,73 +58,60 @@ export function FilterScreen({ filter, filterData, loading, fillFilterBy, hide }
   };
 
   return (
-    <Modal visible animationType="slide" onRequestClose={hide}>
-      <View style={styles.page} testID="filter-panel">
-        <PanelHeader title="Filter" onBack={hide} testID="filter-panel" />
-        {loading ? (
-          <ActivityIndicator style={styles.busy} size="large" color={Colors.spinner} />
-        ) : (
-          <>
-            <View style={styles.columns}>
-              <View style={styles.tabs}>
-                {FACETS.map((facet) => (
-                  <Pressable
-                    key={facet}
-                    onPress={() => changeFilter(facet)}
-                    style={[styles.tab, facet === selectFilter && styles.tabShown]}
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected: facet === selectFilter }}
-                    testID={`filter-tab-${facet}`}
-                  >
-                    <Text style={styles.tabText}>{TAB_TITLES[facet]}</Text>
-                    <MaterialIcons name="chevron-right" size={16} color={Colors.grey} />
-                  </Pressable>
-                ))}
-              </View>
-              <View style={styles.options}>
-                <TextInput
-                  value={searchText}
-                  onChangeText={setSearchText}
-                  placeholder="Search..."
-                  style={styles.search}
-                  testID="filter-search"
-                />
-                <ScrollView keyboardShouldPersistTaps="handled">
-                  {list.map((option) => {
-                    const key = tickKey(selectFilter, option);
-                    return (
-                      <TickLine
-                        key={key}
-                        label={option.name}
-                        isTicked={ticks.has(key)}
-                        onPress={() => setTicks(toggleTick(ticks, key))}
-                        testID={`filter-option-${selectFilter}-${String(option.id)}`}
-                      />
-                    );
-                  })}
-                </ScrollView>
-              </View>
-            </View>
+    <PanelFrame
+      title="Filter"
+      onBack={hide}
+      loading={loading}
+      onApply={applyFilter}
+      testID="filter-panel"
+    >
+      <View style={styles.columns}>
+        <View style={styles.tabs}>
+          {FACETS.map((facet) => (
             <Pressable
-              style={[CommonStyles.thembtn, styles.apply]}
-              onPress={applyFilter}
-              accessibilityRole="button"
-              testID="filter-apply"
+              key={facet}
+              onPress={() => changeFilter(facet)}
+              style={[styles.tab, facet === selectFilter && styles.tabShown]}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: facet === selectFilter }}
+              testID={`filter-tab-${facet}`}
             >
-              <Text style={CommonStyles.btnText}>Apply</Text>
+              <Text style={styles.tabText}>{TAB_TITLES[facet]}</Text>
+              <MaterialIcons name="chevron-right" size={16} color={Colors.grey} />
             </Pressable>
-          </>
-        )}
+          ))}
+        </View>
+        <View style={styles.options}>
+          <TextInput
+            value={searchText}
+            onChangeText={setSearchText}
+            placeholder="Search..."
+            style={styles.search}
+            testID="filter-search"
+          />
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {list.map((option) => {
+              const key = tickKey(selectFilter, option);
+              return (
+                <TickLine
+                  key={key}
+                  label={option.name}
+                  isTicked={ticks.has(key)}
+                  onPress={() => setTicks(toggleTick(ticks, key))}
+                  testID={`filter-option-${selectFilter}-${String(option.id)}`}
+                />
+              );
+            })}
+          </ScrollView>
+        </View>
       </View>
-    </Modal>
+    </PanelFrame>
   );
 }
 
 const TAB_GREY = '#f0f0f0';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  busy: { flex: 1 },
   columns: { flex: 1, flexDirection: 'row' },
   tabs: { width: 140, backgroundColor: TAB_GREY },
   tab: {
@@ -152,5 +139,4 @@ const styles = StyleSheet.create({
     fontSize: 14,
     marginBottom: 6,
   },
-  apply: { margin: 16 },
 });

@@ -87,7 +87,7 @@ describe('loading', () => {
     await openListWithBar();
     fireEvent.press(screen.getByTestId('open-sort'));
     fireEvent.press(screen.getByTestId('sort-choice-2'));
-    await act(async () => fireEvent.press(screen.getByTestId('sort-apply')));
+    await act(async () => fireEvent.press(screen.getByTestId('sort-panel-apply')));
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     act(() =>
       navigationRef.dispatch(
@@ -103,7 +103,7 @@ describe('loading', () => {
     await waitFor(() => expect(sentTo('api/get-filter')).toHaveLength(2));
     // The new list's bar starts with no sort.
     fireEvent.press(screen.getByTestId('open-filter'));
-    await act(async () => fireEvent.press(screen.getByTestId('filter-apply')));
+    await act(async () => fireEvent.press(screen.getByTestId('filter-panel-apply')));
     await waitFor(() => expect(filterBodies()).toHaveLength(2));
     expect(filterBodies()[1]).toEqual({ filterdata: NONE, language: ENGLISH });
   });
@@ -115,7 +115,7 @@ describe('sorting and filtering', () => {
     fireEvent.press(screen.getByTestId('open-sort'));
     expect(screen.getByText('Sort By')).toBeTruthy();
     fireEvent.press(screen.getByText('Price - High to Low'));
-    await act(async () => fireEvent.press(screen.getByTestId('sort-apply')));
+    await act(async () => fireEvent.press(screen.getByTestId('sort-panel-apply')));
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 
     const [sorted] = sentTo('api/filter');
@@ -135,7 +135,7 @@ describe('sorting and filtering', () => {
     fireEvent.changeText(screen.getByTestId('filter-search'), 'kIsAn');
     expect(screen.queryByText('Annadata (Organic)')).toBeNull();
     fireEvent.press(screen.getByText('Kisan Mitra'));
-    await act(async () => fireEvent.press(screen.getByTestId('filter-apply')));
+    await act(async () => fireEvent.press(screen.getByTestId('filter-panel-apply')));
     await waitFor(() => expect(filterBodies()).toHaveLength(2));
 
     expect(filterBodies()[1]).toEqual({
@@ -149,7 +149,7 @@ describe('sorting and filtering', () => {
     await openListWithBar();
     shop.override('api/filter', { json: [] });
     fireEvent.press(screen.getByTestId('open-filter'));
-    await act(async () => fireEvent.press(screen.getByTestId('filter-apply')));
+    await act(async () => fireEvent.press(screen.getByTestId('filter-panel-apply')));
     expect(filterBodies()).toEqual([{ filterdata: NONE, language: ENGLISH }]);
     expect(await screen.findByText('NO DATA')).toBeTruthy();
     expect(screen.getByText('Short By')).toBeTruthy();
@@ -159,7 +159,7 @@ describe('sorting and filtering', () => {
     await openListWithBar();
     shop.override('api/filter', { json: { error: 'Server error' } });
     fireEvent.press(screen.getByTestId('open-sort'));
-    await act(async () => fireEvent.press(screen.getByTestId('sort-apply')));
+    await act(async () => fireEvent.press(screen.getByTestId('sort-panel-apply')));
     expect(await screen.findByText('NO DATA')).toBeTruthy();
     expect(filterBodies()).toEqual([{ filterdata: NONE, language: ENGLISH }]);
   });
@@ -170,7 +170,7 @@ describe('sorting and filtering', () => {
     shop.override('api/filter', NO_ANSWER);
     fireEvent.press(screen.getByTestId('open-sort'));
     fireEvent.press(screen.getByTestId('sort-choice-1'));
-    await act(async () => fireEvent.press(screen.getByTestId('sort-apply')));
+    await act(async () => fireEvent.press(screen.getByTestId('sort-panel-apply')));
     await waitFor(() =>
       expect(alerts.last()).toMatchObject({ title: 'OOPS!', message: NO_ANSWER_TEXT }),
     );
@@ -192,7 +192,7 @@ describe('sorting and filtering', () => {
     fireEvent.press(screen.getByTestId('filter-tab-price'));
     expect(screen.getByTestId('filter-option-price-1')).toBeChecked();
     expect(screen.getByTestId('filter-option-price-0')).not.toBeChecked();
-    await act(async () => fireEvent.press(screen.getByTestId('filter-apply')));
+    await act(async () => fireEvent.press(screen.getByTestId('filter-panel-apply')));
     await waitFor(() => expect(filterBodies()).toHaveLength(1));
     expect(filterBodies()[0]).toMatchObject({
       filterdata: { ...NONE, price: ['100-500'], season: [2] },
@@ -203,7 +203,7 @@ describe('sorting and filtering', () => {
     await openListWithBar();
     fireEvent.press(screen.getByTestId('open-sort'));
     fireEvent.press(screen.getByTestId('sort-choice-3'));
-    await act(async () => fireEvent.press(screen.getByTestId('sort-apply')));
+    await act(async () => fireEvent.press(screen.getByTestId('sort-panel-apply')));
     await waitFor(() => expect(gridIds()[0]).toBe(24));
 
     fireEvent.press(screen.getByTestId('open-sort'));
@@ -228,10 +228,10 @@ describe('sorting and filtering', () => {
     const release = shop.hold('api/get-filter');
     await openList({ url: BRAND_1 });
     fireEvent.press(screen.getByTestId('open-filter'));
-    expect(screen.queryByTestId('filter-apply')).toBeNull();
+    expect(screen.queryByTestId('filter-panel-apply')).toBeNull();
     expect(screen.queryByTestId('filter-tab-price')).toBeNull();
     await act(async () => release());
-    expect(await screen.findByTestId('filter-apply')).toBeTruthy();
+    expect(await screen.findByTestId('filter-panel-apply')).toBeTruthy();
     expect(screen.getByText('1000+')).toBeTruthy();
   });
 });

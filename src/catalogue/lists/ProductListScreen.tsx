@@ -8,6 +8,7 @@ import { useShopLoad } from '../../common/useShopLoad';
 import { readProductList, type ProductSummaryRecord } from '../../records/ProductSummaryRecord';
 import { ProductGrid } from '../ProductGrid';
 import { LoadingView, NoticeView } from '../ScreenStates';
+import { useListPageStyle } from '../useListPageStyle';
 import { useStoredCustomer } from '../useStoredUserRole';
 import { SortFilterBar } from './SortFilterBar';
 
@@ -35,13 +36,14 @@ function ProductListBody({ url }: { url: string }) {
   const load = useShopLoad({ address: url, method: 'GET', customerQuery: true }, readListed);
   const [filtered, setFiltered] = useState<ProductSummaryRecord[]>();
   const customer = useStoredCustomer();
+  const pageStyle = useListPageStyle(true);
 
   if (load.isLoading || customer === undefined) return <LoadingView />;
   if (load.data?.kind === 'not-a-list') return <NoticeView title="OOPS!" text={strings.wrong} />;
   // A list that failed in transport shows as an empty one.
   const list = filtered ?? (load.data?.kind === 'list' ? load.data.list : []);
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, pageStyle]}>
       <SortFilterBar applyFilter={setFiltered} />
       {list.length === 0 ? (
         <NoticeView title="OOPS!" text="NO DATA" testID="product-list-empty" />
@@ -53,5 +55,5 @@ function ProductListBody({ url }: { url: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  page: { backgroundColor: Colors.white },
 });

@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { Colors, CommonStyles } from '../../common/CommonStyles';
-import { Text } from '../../common/Text';
 import type { SortOptionRecord } from '../../records/FilterRecords';
 import { sameFigure, type Id } from '../../records/check';
-import { PanelHeader, TickLine } from './PanelHeader';
+import { PanelFrame, TickLine } from './PanelFrame';
 
 type Props = {
   sort_by: readonly SortOptionRecord[];
@@ -30,42 +28,28 @@ export function SortByScreen({
     hideSortBy();
   };
   return (
-    <Modal visible animationType="slide" onRequestClose={hideSortBy}>
-      <View style={styles.page} testID="sort-panel">
-        <PanelHeader title="Sort By" onBack={hideSortBy} testID="sort-panel" />
-        {loading ? (
-          <ActivityIndicator style={styles.busy} size="large" color={Colors.spinner} />
-        ) : (
-          <>
-            <ScrollView contentContainerStyle={styles.list}>
-              {sort_by.map((choice) => (
-                <TickLine
-                  key={String(choice.id)}
-                  label={choice.sort_order}
-                  isTicked={sameFigure(sort, choice.id)}
-                  onPress={() => setSort(choice.id)}
-                  testID={`sort-choice-${String(choice.id)}`}
-                />
-              ))}
-            </ScrollView>
-            <Pressable
-              style={[CommonStyles.thembtn, styles.apply]}
-              onPress={apply}
-              accessibilityRole="button"
-              testID="sort-apply"
-            >
-              <Text style={CommonStyles.btnText}>Apply</Text>
-            </Pressable>
-          </>
-        )}
-      </View>
-    </Modal>
+    <PanelFrame
+      title="Sort By"
+      onBack={hideSortBy}
+      loading={loading}
+      onApply={apply}
+      testID="sort-panel"
+    >
+      <ScrollView contentContainerStyle={styles.list}>
+        {sort_by.map((choice) => (
+          <TickLine
+            key={String(choice.id)}
+            label={choice.sort_order}
+            isTicked={sameFigure(sort, choice.id)}
+            onPress={() => setSort(choice.id)}
+            testID={`sort-choice-${String(choice.id)}`}
+          />
+        ))}
+      </ScrollView>
+    </PanelFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  busy: { flex: 1 },
   list: { padding: 16 },
-  apply: { margin: 16 },
 });

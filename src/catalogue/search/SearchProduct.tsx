@@ -14,6 +14,7 @@ import { useShopRequest } from '../../common/useShopRequest';
 import { readProductList, type ProductSummaryRecord } from '../../records/ProductSummaryRecord';
 import { ProductGrid } from '../ProductGrid';
 import { LoadingView } from '../ScreenStates';
+import { useListPageStyle } from '../useListPageStyle';
 import { useStoredCustomer } from '../useStoredUserRole';
 import { EmptyResultView } from './EmptyResultView';
 
@@ -61,6 +62,7 @@ function SearchBody({ query }: { query: string }) {
   const strings = useStrings();
   const insets = useSafeAreaInsets();
   const customer = useStoredCustomer();
+  const pageStyle = useListPageStyle(false);
   const [state, dispatch] = useReducer(reducer, {
     list: [],
     loading: query !== '',
@@ -94,7 +96,7 @@ function SearchBody({ query }: { query: string }) {
 
   const search = () => void loadData(state.search_text, true);
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
+    <View style={[styles.page, pageStyle, { paddingTop: insets.top }]}>
       <View style={styles.box}>
         <Ionicons name="search" size={20} color={Colors.grey} />
         <TextInput
@@ -135,7 +137,7 @@ function SearchBody({ query }: { query: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  page: { backgroundColor: Colors.white },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

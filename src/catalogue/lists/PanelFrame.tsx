@@ -1,13 +1,50 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../common/CommonStyles';
+import { Colors, CommonStyles } from '../../common/CommonStyles';
 import { Text } from '../../common/Text';
 
 type Props = { title: string; onBack: () => void; testID: string };
 
+type FrameProps = Props & {
+  /** The choices have not come: a spinner and no Apply. */
+  loading: boolean;
+  onApply: () => void;
+  children: ReactNode;
+};
+
+/**
+ * A full-screen panel sliding up over the list: header, the choices, and Apply under them.
+ * The chevron and the platform's back button close it, handing nothing back.
+ */
+export function PanelFrame({ title, onBack, testID, loading, onApply, children }: FrameProps) {
+  return (
+    <Modal visible animationType="slide" onRequestClose={onBack}>
+      <View style={styles.page} testID={testID}>
+        <PanelHeader title={title} onBack={onBack} testID={testID} />
+        {loading ? (
+          <ActivityIndicator style={styles.busy} size="large" color={Colors.spinner} />
+        ) : (
+          <>
+            <View style={styles.body}>{children}</View>
+            <Pressable
+              style={[CommonStyles.thembtn, styles.apply]}
+              onPress={onApply}
+              accessibilityRole="button"
+              testID={`${testID}-apply`}
+            >
+              <Text style={CommonStyles.btnText}>Apply</Text>
+            </Pressable>
+          </>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
 /** The sort and filter panels' header: a back chevron and the panel's title. */
-export function PanelHeader({ title, onBack, testID }: Props) {
+function PanelHeader({ title, onBack, testID }: Props) {
   return (
     <View style={styles.bar}>
       <Pressable
@@ -48,6 +85,10 @@ export function TickLine({ label, isTicked, onPress, testID }: TickProps) {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  busy: { flex: 1 },
+  body: { flex: 1 },
+  apply: { margin: 16 },
   bar: {
     height: 50,
     flexDirection: 'row',
