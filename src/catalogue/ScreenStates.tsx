@@ -1,18 +1,14 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../common/CommonStyles';
 import { useStrings } from '../common/language';
+import { LoadingView } from '../common/LoadingView';
 import { Text } from '../common/Text';
 
-/** A catalogue screen's first load: a white page, a large spinner and the loading text. */
-export function LoadingView() {
+/** A catalogue screen's first load: the shared spinner with the loading text. */
+export function ScreenLoading() {
   const strings = useStrings();
-  return (
-    <View style={styles.page} testID="screen-loading">
-      <ActivityIndicator size="large" color={Colors.spinner} />
-      <Text style={styles.loading}>{strings.loading}</Text>
-    </View>
-  );
+  return <LoadingView text={strings.loading} testID="screen-loading" />;
 }
 
 type NoticeProps = {
@@ -34,7 +30,6 @@ export function NoticeView({ title, text, testID = 'screen-notice' }: NoticeProp
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
-  loading: { marginTop: 10, fontSize: 15, color: Colors.text },
   title: { fontSize: 30, fontWeight: 'bold', color: Colors.text },
   text: { marginTop: 6, fontSize: 16, color: Colors.grey },
   single: { fontSize: 22, fontWeight: 'bold', color: Colors.text },

@@ -5,7 +5,7 @@ import { listAddress } from '../../common/request';
 import { useShopLoad } from '../../common/useShopLoad';
 import { readSubCategory, type SubCategoryRecord } from '../../records/CategoryRecords';
 import { listOf } from '../../records/check';
-import { LoadingView, NoticeView } from '../ScreenStates';
+import { ScreenLoading, NoticeView } from '../ScreenStates';
 import { CategoryHexGrid } from './CategoryHexGrid';
 
 // A bare list; anything else counts as an empty one.
@@ -27,7 +27,7 @@ export function BannerCategoryScreen({
     readSubCategories,
     { key: String(id) },
   );
-  if (load.isLoading) return <LoadingView />;
+  if (load.isLoading) return <ScreenLoading />;
   const list = load.data ?? [];
   if (list.length === 0) return <NoticeView text="NO DATA" />;
   const open = (category: SubCategoryRecord) =>

@@ -11,7 +11,7 @@ import { useShopLoad } from '../../common/useShopLoad';
 import { readBrand, type BrandRecord } from '../../records/CatalogueRecords';
 import { isObject } from '../../records/check';
 import { readWrappedList } from '../catalogueLists';
-import { LoadingView, NoticeView } from '../ScreenStates';
+import { ScreenLoading, NoticeView } from '../ScreenStates';
 import { brandBands } from './brandBands';
 
 type Brands = { kind: 'list'; list: BrandRecord[] } | { kind: 'something-wrong' };
@@ -27,7 +27,7 @@ function readBrands(answer: unknown): Brands | null {
 export function BrandsScreen({ navigation }: HomeStackScreenProps<'Brands'>) {
   const strings = useStrings();
   const load = useShopLoad({ endpoint: 'BRANDS_LIST' }, readBrands);
-  if (load.isLoading) return <LoadingView />;
+  if (load.isLoading) return <ScreenLoading />;
   if (load.data?.kind === 'something-wrong') {
     return <NoticeView title="OOPS!" text={strings.wrong} />;
   }

@@ -10,7 +10,7 @@ import { Text } from '../../common/Text';
 import { useShopLoad } from '../../common/useShopLoad';
 import { readOfferBanner, type OfferBannerRecord } from '../../records/CatalogueRecords';
 import { readWrappedList } from '../catalogueLists';
-import { LoadingView } from '../ScreenStates';
+import { ScreenLoading } from '../ScreenStates';
 
 const readOffers = (answer: unknown) => readWrappedList(answer, readOfferBanner);
 
@@ -18,7 +18,7 @@ const readOffers = (answer: unknown) => readWrappedList(answer, readOfferBanner)
 export function OffersScreen({ navigation }: HomeStackScreenProps<'Offers'>) {
   const strings = useStrings();
   const load = useShopLoad({ endpoint: 'OFFER_BANNER_LIST' }, readOffers);
-  if (load.isLoading) return <LoadingView />;
+  if (load.isLoading) return <ScreenLoading />;
   const list = load.data ?? [];
   if (list.length === 0) {
     return (

@@ -7,7 +7,7 @@ import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { useShopLoad } from '../../common/useShopLoad';
 import { readProductList, type ProductSummaryRecord } from '../../records/ProductSummaryRecord';
 import { ProductGrid } from '../ProductGrid';
-import { LoadingView, NoticeView } from '../ScreenStates';
+import { ScreenLoading, NoticeView } from '../ScreenStates';
 import { useListPageStyle } from '../useListPageStyle';
 import { useStoredCustomer } from '../useStoredUserRole';
 import { SortFilterBar } from './SortFilterBar';
@@ -38,7 +38,7 @@ function ProductListBody({ url }: { url: string }) {
   const customer = useStoredCustomer();
   const pageStyle = useListPageStyle(true);
 
-  if (load.isLoading || customer === undefined) return <LoadingView />;
+  if (load.isLoading || customer === undefined) return <ScreenLoading />;
   if (load.data?.kind === 'not-a-list') return <NoticeView title="OOPS!" text={strings.wrong} />;
   // A list that failed in transport shows as an empty one.
   const list = filtered ?? (load.data?.kind === 'list' ? load.data.list : []);

@@ -13,7 +13,7 @@ import { TextInput } from '../../common/Text';
 import { useShopRequest } from '../../common/useShopRequest';
 import { readProductList, type ProductSummaryRecord } from '../../records/ProductSummaryRecord';
 import { ProductGrid } from '../ProductGrid';
-import { LoadingView } from '../ScreenStates';
+import { ScreenLoading } from '../ScreenStates';
 import { useListPageStyle } from '../useListPageStyle';
 import { useStoredCustomer } from '../useStoredUserRole';
 import { EmptyResultView } from './EmptyResultView';
@@ -124,7 +124,7 @@ function SearchBody({ query }: { query: string }) {
         ) : null}
       </View>
       {state.loading || customer === undefined ? (
-        <LoadingView />
+        <ScreenLoading />
       ) : state.list.length === 0 ? (
         <EmptyResultView message={state.message} />
       ) : (
