@@ -72,3 +72,10 @@ jest.mock('@react-native-google-signin/google-signin', () => {
     },
   };
 });
+// The photo library and the picture editor are native: screen tests replace our picker module
+// (src/platform/imagePicker); these stand-ins let the picker's own tests drive the two calls.
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-image-manipulator', () => ({
+  ImageManipulator: { manipulate: jest.fn() },
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+}));
