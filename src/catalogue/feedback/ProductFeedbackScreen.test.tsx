@@ -1,8 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
 import { watchAlerts } from '../../../test-utils/alerts';
-import { currentRouteName, renderHomeRoute } from '../../../test-utils/renderWithProviders';
+import {
+  currentRouteName,
+  navigationRef,
+  renderHomeRoute,
+} from '../../../test-utils/renderWithProviders';
 import { settle } from '../../../test-utils/settle';
 import { HOME_URL } from '../../common/ApiEndpoints';
 import { ENGLISH } from '../../common/language';
@@ -159,6 +164,24 @@ describe('an earlier review', () => {
     await press('feedback-remove-0');
     expect(pictureAddresses()).toEqual([]);
     expect(sentTo('api/review-image-delete')).toHaveLength(0);
+  });
+
+  test('reached again by name for another product, the form starts from that one', async () => {
+    await openFeedback(1);
+    fireEvent.press(screen.getByTestId('feedback-stars-2'));
+    act(() =>
+      navigationRef.dispatch(
+        CommonActions.navigate({ name: 'ProductFeedback', params: { product_id: 2 }, pop: true }),
+      ),
+    );
+    await settle();
+    expect(sentTo('api/check-review').map((request) => request.path)).toEqual([
+      'api/check-review/1/101',
+      'api/check-review/2/101',
+    ]);
+    expect(starsShown()).toBe(0);
+    expect(screen.getByTestId('feedback-review').props.value).toBe('');
+    expect(pictureAddresses()).toEqual([]);
   });
 
   test('an earlier review that does not come leaves an empty form', async () => {
