@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
+import { MaterialIcons } from '../../common/icons';
 import { Text, TextInput } from '../../common/Text';
 import type { FilterDataRecord, FilterOptionsRecord } from '../../records/FilterRecords';
 import {

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, CommonStyles } from '../../common/CommonStyles';
+import { MaterialIcons } from '../../common/icons';
 import { Text } from '../../common/Text';
 
 type Props = { title: string; onBack: () => void; testID: string };
@@ -54,7 +54,7 @@ function PanelHeader({ title, onBack, testID }: Props) {
         accessibilityLabel="Back"
         testID={`${testID}-back`}
       >
-        <MaterialIcons name="arrow-back-ios" size={20} color={Colors.white} />
+        <MaterialIcons name="arrow-back-ios-new" size={20} color={Colors.white} />
       </Pressable>
       <Text style={styles.title}>{title}</Text>
     </View>

@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useReducer } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../common/CommonStyles';
+import { MaterialIcons } from '../../common/icons';
 import { getLanguageTable, useStrings } from '../../common/language';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { showNoAnswer } from '../../common/noAnswer';
@@ -98,7 +97,7 @@ function SearchBody({ query }: { query: string }) {
   return (
     <View style={[styles.page, pageStyle, { paddingTop: insets.top }]}>
       <View style={styles.box}>
-        <Ionicons name="search" size={20} color={Colors.grey} />
+        <MaterialIcons name="search" size={20} color={Colors.grey} />
         <TextInput
           autoFocus
           value={state.search_text}
