@@ -15,3 +15,9 @@ export function discountText(percent: number): string {
   // Math.round takes halves upward; adding 0 turns its -0 into 0.
   return `${Math.round(percent) + 0}% off`;
 }
+
+/** A summary's bare amount: to the paisa, without trailing zeros (950, 950.5, 949.99). */
+export function bareAmount(amount: number): string {
+  // Adding 0 turns a rounded -0 into 0.
+  return String(Math.round(amount * 100) / 100 + 0);
+}

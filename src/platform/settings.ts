@@ -46,3 +46,9 @@ export const SUPPORT_EMAILS = [
   process.env.EXPO_PUBLIC_SUPPORT_EMAIL_1 || 'support@example.com',
   process.env.EXPO_PUBLIC_SUPPORT_EMAIL_2 || 'care@example.com',
 ] as const;
+
+/** The UPI address that UPI apps pay into. */
+export const UPI_PAYEE_ADDRESS =
+  process.env.EXPO_PUBLIC_UPI_PAYEE_ADDRESS || 'orvane.seeds@exampleupi';
+/** The payee's name shown by the UPI app. */
+export const UPI_PAYEE_NAME = process.env.EXPO_PUBLIC_UPI_PAYEE_NAME || 'Orvane Brand Seeds';

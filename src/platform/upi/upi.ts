@@ -1,0 +1,33 @@
+import { startActivityAsync } from 'expo-intent-launcher';
+
+import type { UpiOptions, UpiOutcome, UpiPayer, UpiPaymentResult } from './types';
+import { readUpiResponse, upiPayAddress } from './upiResponse';
+
+export type { UpiOptions, UpiOutcome, UpiPayer, UpiPaymentResult };
+
+async function payWithUpiApp(options: UpiOptions): Promise<UpiOutcome> {
+  let extra: unknown;
+  try {
+    const result = await startActivityAsync('android.intent.action.VIEW', {
+      data: upiPayAddress(options),
+    });
+    extra = result.extra;
+  } catch {
+    return { kind: 'failed', message: 'No UPI app found on this phone.' };
+  }
+  const response =
+    typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>).response : null;
+  return { kind: 'result', result: readUpiResponse(response) };
+}
+
+let payer: UpiPayer = payWithUpiApp;
+
+/** Hands the payment to a UPI app and answers with its result. */
+export function makePayment(options: UpiOptions): Promise<UpiOutcome> {
+  return payer(options);
+}
+
+/** Tests put a fake UPI app here; `null` restores the real one. */
+export function setUpiPayerForTests(fake: UpiPayer | null): void {
+  payer = fake ?? payWithUpiApp;
+}

@@ -1,0 +1,10 @@
+import type { UpiOptions, UpiOutcome, UpiPayer, UpiPaymentResult } from './types';
+
+export type { UpiOptions, UpiOutcome, UpiPayer, UpiPaymentResult };
+
+// A browser cannot hand a payment to a UPI app.
+export async function makePayment(_options: UpiOptions): Promise<UpiOutcome> {
+  return { kind: 'failed', message: 'UPI apps are not available in the browser.' };
+}
+
+export function setUpiPayerForTests(_fake: UpiPayer | null): void {}
