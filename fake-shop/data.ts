@@ -4,6 +4,7 @@ import { seedAuth, type AuthData } from './areas/auth';
 import { seedCart, type CartData } from './areas/cart';
 import { seedCatalogue, type CatalogueData } from './areas/catalogue';
 import { seedInformation, type InformationData } from './areas/information';
+import { seedOrders, type OrdersData } from './areas/orders';
 import { seedProduct, type ProductData } from './areas/product';
 
 export type ShopData = AuthData &
@@ -12,7 +13,8 @@ export type ShopData = AuthData &
   CartData &
   AccountData &
   AddressData &
-  InformationData;
+  InformationData &
+  OrdersData;
 
 /** A fresh copy of the seed; the shop changes it as requests come in. */
 export function createData(): ShopData {
@@ -24,5 +26,6 @@ export function createData(): ShopData {
     ...seedAccount(),
     ...seedAddresses(),
     ...seedInformation(),
+    ...seedOrders(),
   };
 }

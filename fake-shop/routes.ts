@@ -6,6 +6,7 @@ import { authRoutes } from './areas/auth';
 import { cartRoutes } from './areas/cart';
 import { catalogueRoutes } from './areas/catalogue';
 import { informationRoutes } from './areas/information';
+import { ordersRoutes } from './areas/orders';
 import { productRoutes } from './areas/product';
 import { reviewRoutes } from './areas/reviews';
 
@@ -27,4 +28,5 @@ export const ROUTES: Route[] = [
   ...accountRoutes,
   ...addressRoutes,
   ...informationRoutes,
+  ...ordersRoutes,
 ];

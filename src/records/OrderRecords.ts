@@ -122,7 +122,8 @@ export function readOrder(value: unknown): OrderRecord | null {
 }
 
 /** The order list answer: the orders, the shop's refusal, or null for any other shape. */
-export type OrderListAnswer = { kind: 'orders'; orders: OrderRecord[] } | { kind: 'refused'; error: string };
+export type OrderListAnswer =
+  { kind: 'orders'; orders: OrderRecord[] } | { kind: 'refused'; error: string };
 
 export function readOrderListAnswer(answer: unknown): OrderListAnswer | null {
   if (Array.isArray(answer)) return { kind: 'orders', orders: listOf(answer, readOrder) };

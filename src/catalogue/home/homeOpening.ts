@@ -1,5 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
+import { isOpenableAppAddress } from '../../common/openAddress';
 import { languageTable, request } from '../../common/request';
 import { isObject, asText } from '../../records/check';
 import { showAlert } from '../../platform/alerts/alerts';
@@ -18,11 +19,6 @@ export async function saveDeviceId(): Promise<void> {
     endpoint: 'SAVE_DEVICE_ID',
     body: (customer) => ({ customer_id: customer.id, device_id: token.token, device_type }),
   });
-}
-
-/** Only web and store addresses are opened: the address comes from outside the app. */
-export function isOpenableAppAddress(address: string): boolean {
-  return /^(https?|market):\/\/\S+$/i.test(address);
 }
 
 /** Asks the shop whether to announce a newer version, and shows its notice when it does. */

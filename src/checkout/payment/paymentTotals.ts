@@ -18,8 +18,7 @@ export type PaymentTotals = {
 };
 
 export type TotalsAction =
-  | { type: 'applied'; coupon: AppliedCoupon }
-  | { type: 'removed'; finalAmount: number };
+  { type: 'applied'; coupon: AppliedCoupon } | { type: 'removed'; finalAmount: number };
 
 export function openingTotals(cart: CartSummary): PaymentTotals {
   return {
@@ -92,9 +91,7 @@ export const COD_MINIMUM = 2000;
 
 export type CodChoice =
   /** Some line (or no line at all) does not allow cash on delivery. */
-  | { kind: 'not-allowed' }
-  | { kind: 'below-minimum' }
-  | { kind: 'with-charge'; goodsValue: number };
+  { kind: 'not-allowed' } | { kind: 'below-minimum' } | { kind: 'with-charge'; goodsValue: number };
 
 /** Every line's `is_cod` must be the number 1; the value is the cart at struck pack prices. */
 export function codChoice(lines: CartSummary['list']): CodChoice {
@@ -103,5 +100,7 @@ export function codChoice(lines: CartSummary['list']): CodChoice {
     (sum, line) => sum + asNumber(line.price) * asNumber(line.quantity),
     0,
   );
-  return goodsValue >= COD_MINIMUM ? { kind: 'with-charge', goodsValue } : { kind: 'below-minimum' };
+  return goodsValue >= COD_MINIMUM
+    ? { kind: 'with-charge', goodsValue }
+    : { kind: 'below-minimum' };
 }

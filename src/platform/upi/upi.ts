@@ -16,7 +16,9 @@ async function payWithUpiApp(options: UpiOptions): Promise<UpiOutcome> {
     return { kind: 'failed', message: 'No UPI app found on this phone.' };
   }
   const response =
-    typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>).response : null;
+    typeof extra === 'object' && extra !== null
+      ? (extra as Record<string, unknown>).response
+      : null;
   return { kind: 'result', result: readUpiResponse(response) };
 }
 

@@ -12,9 +12,7 @@ export function upiPayAddress(options: UpiOptions): string {
     ['tn', options.txnNote],
     ['url', options.refUrl],
   ];
-  const query = fields
-    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
-    .join('&');
+  const query = fields.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
   return `upi://pay?${query}`;
 }
 
