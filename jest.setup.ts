@@ -79,3 +79,14 @@ jest.mock('expo-image-manipulator', () => ({
   ImageManipulator: { manipulate: jest.fn() },
   SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
 }));
+// The web view is a native view: a plain view stands in, keeping the props a test fires
+// (`onLoadEnd`) and reads (`source`).
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: object) => require('react').createElement(View, props);
+  return { WebView, default: WebView };
+});
+// UPI apps are reached through an Android intent; screen tests put a fake UPI app in place.
+jest.mock('expo-intent-launcher', () => ({
+  startActivityAsync: jest.fn(() => Promise.reject(new Error('No activity in tests'))),
+}));

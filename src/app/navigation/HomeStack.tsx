@@ -33,13 +33,13 @@ import { DemoProductBuyNowScreen } from '../../checkout/DemoProductBuyNowScreen'
 import { DemoProductListScreen } from '../../checkout/DemoProductListScreen';
 import { DemoProductViewScreen } from '../../checkout/DemoProductViewScreen';
 import { MyCartScreen } from '../../checkout/cart/MyCartScreen';
-import { MyOrdersScreen } from '../../checkout/MyOrdersScreen';
-import { NeedHelpScreen } from '../../checkout/NeedHelpScreen';
-import { OrderDetailsScreen } from '../../checkout/OrderDetailsScreen';
-import { PayScreen } from '../../checkout/PayScreen';
-import { PaymentScreen } from '../../checkout/PaymentScreen';
-import { PaymentSuccess } from '../../checkout/PaymentSuccess';
-import { PaymentWebViewScreen } from '../../checkout/PaymentWebViewScreen';
+import { MyOrdersScreen } from '../../checkout/orders/MyOrdersScreen';
+import { NeedHelpScreen } from '../../checkout/orders/NeedHelpScreen';
+import { OrderDetailsScreen } from '../../checkout/orders/OrderDetailsScreen';
+import { PayScreen } from '../../checkout/payment/PayScreen';
+import { PaymentScreen } from '../../checkout/payment/PaymentScreen';
+import { PaymentSuccess } from '../../checkout/payment/PaymentSuccess';
+import { PaymentWebViewScreen } from '../../checkout/payment/PaymentWebViewScreen';
 import { WishlistScreen } from '../../checkout/wishlist/WishlistScreen';
 import type { HomeStackParamList, LogOut } from '../../common/navigation/types';
 

@@ -8,6 +8,7 @@ import type { MainCategoryRecord } from '../../records/CategoryRecords';
 import type { Id } from '../../records/check';
 import type { CustomerRecord } from '../../records/CustomerRecord';
 import type { ForgotPasswordResponseRecord } from '../../records/ForgotPasswordResponseRecord';
+import type { OrderLineRecord, OrderRecord } from '../../records/OrderRecords';
 import type { SocialLoginRequest } from '../../records/SocialLoginRequest';
 
 // Parameters are exactly what each screen reads from its route. Records that a later screen
@@ -45,7 +46,7 @@ export type HomeStackParamList = {
   MyCart: undefined;
   Notification: undefined;
   MyOrders: undefined;
-  OrderDetails: { item: unknown; product: unknown };
+  OrderDetails: { item: OrderRecord; product: OrderLineRecord };
   NeedHelp: { orderId: Id };
   DemoProductList: { url: string; name?: string };
   DemoProductView: { id: Id };

@@ -8,6 +8,9 @@ export const ENGLISH_APP_TEXTS = {
   whole_quantity_title: 'Whole numbers only',
   whole_quantity: 'Please enter the quantity as a whole number, such as 12.',
   try_again: 'Try again',
+  payment_confirming_title: 'Payment received',
+  payment_confirming:
+    'Your payment is being confirmed with the shop. Your order will show its status in My Orders shortly.',
 };
 
 export type AppTexts = { [key in keyof typeof ENGLISH_APP_TEXTS]: string };
@@ -17,6 +20,9 @@ const HINDI_APP_TEXTS: AppTexts = {
   whole_quantity_title: 'केवल पूर्ण संख्या',
   whole_quantity: 'कृपया मात्रा पूर्ण संख्या में लिखें, जैसे 12।',
   try_again: 'फिर से कोशिश करें',
+  payment_confirming_title: 'भुगतान प्राप्त हुआ',
+  payment_confirming:
+    'आपके भुगतान की पुष्टि दुकान से की जा रही है। आपका ऑर्डर जल्द ही मेरे ऑर्डर में अपनी स्थिति दिखाएगा।',
 };
 
 /** The own texts of the current language, for code outside a component (alerts). */

@@ -1,0 +1,153 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ChooserEntry, ChooserSheet } from '../../common/ChooserSheet';
+import { Colors, CommonStyles } from '../../common/CommonStyles';
+import { LoadingOverlay } from '../../common/LoadingOverlay';
+import type { HomeStackScreenProps } from '../../common/navigation/types';
+import { showNoAnswer } from '../../common/noAnswer';
+import { languageTable } from '../../common/request';
+import { isStatusNotFalse } from '../../common/successTests';
+import { Text, TextInput } from '../../common/Text';
+import { useShopLoad } from '../../common/useShopLoad';
+import { useShopRequest } from '../../common/useShopRequest';
+import { asText, isObject, listOf } from '../../records/check';
+import { readReason } from '../../records/ReasonRecord';
+import { showAlert } from '../../platform/alerts/alerts';
+
+const REASONS = { endpoint: 'NEED_HELP_RESION' } as const;
+
+const readReasons = (answer: unknown) =>
+  Array.isArray(answer) ? listOf(answer, readReason) : null;
+
+const EMPTY_FORM = { reasonText: '', comment: '' };
+
+export function NeedHelpScreen({ navigation, route }: HomeStackScreenProps<'NeedHelp'>) {
+  const { orderId } = route.params;
+  const reasons = useShopLoad(REASONS, readReasons);
+  const { isBusy, send } = useShopRequest({ noAnswerTitle: 'OOPS!' });
+  const [form, setForm] = useState(EMPTY_FORM);
+  const [isPickerOpen, setPickerOpen] = useState(false);
+  const list = reasons.data ?? [];
+
+  // No check: an empty reason or comment goes as the empty text; the shop decides.
+  const submit = async () => {
+    const answered = await send({
+      endpoint: 'NEED_HELP',
+      body: {
+        order_id: orderId,
+        reason: form.reasonText,
+        description: form.comment,
+        language: languageTable(),
+      },
+    });
+    if (!answered) return;
+    const { answer } = answered;
+    if (!isObject(answer)) {
+      showNoAnswer('OOPS!');
+    } else if (!isStatusNotFalse(answer)) {
+      showAlert('OOPS!', asText(answer.error));
+    } else {
+      showAlert('SUCCESS', 'Thank you for contact us. We will contact you very soon.');
+      setForm(EMPTY_FORM);
+      navigation.goBack();
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="need-help-screen">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Pressable
+          style={styles.reasonField}
+          onPress={() => setPickerOpen(true)}
+          testID="reason-field"
+        >
+          <Text
+            style={form.reasonText ? styles.reasonText : styles.placeholder}
+            testID="reason-text"
+          >
+            {form.reasonText || 'Select reason'}
+          </Text>
+          <MaterialIcons name="keyboard-arrow-down" size={24} color={Colors.grey} />
+        </Pressable>
+        <Text style={styles.label}>Comment</Text>
+        <TextInput
+          style={styles.comment}
+          multiline
+          numberOfLines={10}
+          textAlignVertical="top"
+          value={form.comment}
+          onChangeText={(comment) => setForm((current) => ({ ...current, comment }))}
+          testID="help-comment"
+        />
+        <Pressable
+          style={[CommonStyles.btnStyle, styles.submit]}
+          onPress={() => void submit()}
+          accessibilityRole="button"
+          testID="help-submit"
+        >
+          <Text style={CommonStyles.btnText}>Submit</Text>
+        </Pressable>
+      </ScrollView>
+
+      <ChooserSheet
+        isVisible={isPickerOpen}
+        title="Select Reason"
+        onClose={() => setPickerOpen(false)}
+        testID="reason-picker"
+      >
+        {list.length === 0 ? (
+          <ActivityIndicator
+            size="large"
+            color={Colors.spinner}
+            style={styles.spinner}
+            testID="reason-spinner"
+          />
+        ) : (
+          list.map((reason) => (
+            <ChooserEntry
+              key={String(reason.id)}
+              label={reason.reason}
+              testID={`reason-${reason.id}`}
+              onPress={() => {
+                setPickerOpen(false);
+                setForm((current) => ({ ...current, reasonText: reason.reason }));
+              }}
+            />
+          ))
+        )}
+      </ChooserSheet>
+      <LoadingOverlay isVisible={isBusy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: 16 },
+  reasonField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: Colors.line,
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
+  reasonText: { fontSize: 15, color: Colors.text },
+  placeholder: { fontSize: 15, color: Colors.grey },
+  label: { marginTop: 18, marginBottom: 6, fontSize: 15, fontWeight: 'bold', color: Colors.text },
+  comment: {
+    minHeight: 200,
+    borderWidth: 1,
+    borderColor: Colors.line,
+    borderRadius: 5,
+    padding: 10,
+    fontSize: 15,
+    color: Colors.text,
+  },
+  submit: { marginTop: 24 },
+  spinner: { marginVertical: 28 },
+});

@@ -1,0 +1,69 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../common/CommonStyles';
+import { bareAmount } from '../../common/money';
+import { Text } from '../../common/Text';
+import type { PaymentTotals } from './paymentTotals';
+
+type Props = { totals: PaymentTotals };
+
+function Line({
+  label,
+  value,
+  testID,
+  isBold = false,
+  isRed = false,
+}: {
+  label: string;
+  value: string;
+  testID: string;
+  isBold?: boolean;
+  isRed?: boolean;
+}) {
+  return (
+    <View style={styles.line}>
+      <Text style={[styles.label, isBold && styles.bold]}>{label}</Text>
+      <Text style={[styles.value, isBold && styles.bold, isRed && styles.red]} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** Five bare amounts, without a currency sign. */
+export function PaymentSummary({ totals }: Props) {
+  const hasDiscount = totals.c_discount > 0;
+  return (
+    <View style={styles.card}>
+      <Text style={styles.heading}>Summary</Text>
+      <Line label="Total Price" value={bareAmount(totals.c_total)} testID="summary-total" />
+      <Line
+        label="Discount"
+        value={`${hasDiscount ? '- ' : ''}${bareAmount(totals.c_discount)}`}
+        testID="summary-discount"
+        isRed={hasDiscount}
+      />
+      <Line
+        label="Discounted Price"
+        value={bareAmount(totals.c_discounted)}
+        testID="summary-discounted"
+      />
+      <Line
+        label="Shipping Charges"
+        value={bareAmount(totals.c_shipping)}
+        testID="summary-shipping"
+      />
+      <Line label="Total Amount" value={bareAmount(totals.c_final)} testID="summary-final" isBold />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.white, marginTop: 10, padding: 14 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: Colors.text, marginBottom: 6 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  label: { fontSize: 14, color: Colors.grey },
+  value: { fontSize: 14, color: Colors.text },
+  bold: { fontWeight: 'bold', color: Colors.text },
+  red: { color: Colors.danger },
+});

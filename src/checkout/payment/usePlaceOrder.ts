@@ -1,0 +1,150 @@
+// The three ways to pay once chosen: cash on delivery, the shop's payment page, a UPI app.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { DELETE_CART } from '../../common/ApiEndpoints';
+import type { HomeStackNavigation } from '../../common/navigation/types';
+import { showNoAnswer } from '../../common/noAnswer';
+import { languageTable, readCustomer, request, requestAddress } from '../../common/request';
+import { getAppTexts } from '../../common/strings/appTexts';
+import type { useShopRequest } from '../../common/useShopRequest';
+import { asText, isObject, type Id } from '../../records/check';
+import { showAlert } from '../../platform/alerts/alerts';
+import { UPI_PAYEE_ADDRESS, UPI_PAYEE_NAME } from '../../platform/settings';
+import type { UpiPaymentResult } from '../../platform/upi/types';
+import { makePayment } from '../../platform/upi/upi';
+import {
+  codOrderBody,
+  judgeCodAnswer,
+  judgePaidAnswer,
+  judgeUpiResult,
+  paidOrderBody,
+  updateOrderBody,
+  upiOptions,
+} from './placeOrder';
+
+type Shop = ReturnType<typeof useShopRequest>;
+
+type OrderInput = {
+  addressId: Id | null;
+  promocodeId: Id;
+  /** The payment screen's "Total Amount". */
+  totalAmount: number;
+};
+
+/** How often a paid UPI result is sent before the user is told it is being confirmed. */
+const REPORT_ATTEMPTS = 3;
+const REPORT_PAUSE_MS = 1000;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function usePlaceOrder(shop: Shop, { addressId, promocodeId, totalAmount }: OrderInput) {
+  const navigation = useNavigation<HomeStackNavigation>();
+  const { send, setBusy, alive } = shop;
+  const orderBase = useCallback(
+    (customerId: Id) => ({ addressId: addressId ?? '', customerId, promocodeId }),
+    [addressId, promocodeId],
+  );
+
+  const placeCodOrder = useCallback(
+    async (goodsValue: number) => {
+      const answered = await send({
+        endpoint: 'PLACE_ORDER',
+        body: (customer) => codOrderBody(orderBase(customer.id), goodsValue),
+      });
+      if (!answered) return;
+      const verdict = judgeCodAnswer(answered.answer);
+      if (verdict.kind !== 'placed') {
+        if (verdict.kind === 'refused') showAlert('OOPS!', verdict.message);
+        return;
+      }
+      showAlert('Success!', 'Your order is successfully accepted');
+      const customer = await readCustomer();
+      // The order stands whatever becomes of emptying the cart, so the list opens either way.
+      if (customer)
+        await requestAddress({ address: `${DELETE_CART}${customer.id}`, method: 'GET' });
+      if (alive()) navigation.navigate('MyOrders', undefined, { pop: true });
+    },
+    [alive, navigation, orderBase, send],
+  );
+
+  /** Places the order for the web page or the UPI app; the new order's id, or null. */
+  const placePaidOrder = useCallback(async (): Promise<Id | null> => {
+    const answered = await send({
+      endpoint: 'PLACE_ORDER',
+      body: (customer) => paidOrderBody(orderBase(customer.id), totalAmount, languageTable()),
+    });
+    if (!answered) return null;
+    const verdict = judgePaidAnswer(answered.answer);
+    if (verdict.kind === 'placed') return verdict.orderId;
+    if (verdict.kind === 'refused') showAlert('OOPS!', verdict.message);
+    else showNoAnswer('OOPS!');
+    return null;
+  }, [orderBase, send, totalAmount]);
+
+  const payOnPage = useCallback(async () => {
+    const orderId = await placePaidOrder();
+    if (orderId !== null)
+      navigation.navigate('PaymentWebView', { order_id: orderId }, { pop: true });
+  }, [navigation, placePaidOrder]);
+
+  const reportUpiResult = useCallback(
+    async (result: UpiPaymentResult, orderId: Id) => {
+      const customer = await readCustomer();
+      if (!customer || !alive()) return;
+      const body = updateOrderBody(customer.id, orderId, result, languageTable());
+      const isPaid = body.status === 'SUCCESS';
+      setBusy(true);
+      let outcome = await request({ endpoint: 'UPDATE_ORDER', body });
+      // A paid order must reach the shop: the same report goes again a few times.
+      for (
+        let attempt = 1;
+        isPaid && outcome.kind !== 'answer' && attempt < REPORT_ATTEMPTS;
+        attempt += 1
+      ) {
+        await pause(REPORT_PAUSE_MS);
+        if (!alive()) return;
+        outcome = await request({ endpoint: 'UPDATE_ORDER', body });
+      }
+      if (!alive()) return;
+      setBusy(false);
+      if (isPaid) {
+        if (outcome.kind === 'answer') {
+          navigation.navigate('PaymentSuccess', undefined, { pop: true });
+        } else {
+          const texts = getAppTexts();
+          showAlert(texts.payment_confirming_title, texts.payment_confirming);
+          navigation.navigate('MyOrders', undefined, { pop: true });
+        }
+        return;
+      }
+      if (outcome.kind !== 'answer' || !isObject(outcome.answer)) {
+        showNoAnswer('OOPS!');
+        return;
+      }
+      showAlert(body.status, asText(outcome.answer.message));
+    },
+    [alive, navigation, setBusy],
+  );
+
+  const payWithUpiApp = useCallback(async () => {
+    const orderId = await placePaidOrder();
+    if (orderId === null) return;
+    const customer = await readCustomer();
+    if (!customer) return;
+    const payee = { address: UPI_PAYEE_ADDRESS, name: UPI_PAYEE_NAME };
+    const outcome = await makePayment(upiOptions(orderId, customer.id, totalAmount, payee));
+    if (!alive()) return;
+    if (outcome.kind === 'failed') {
+      showAlert('OOPS!', outcome.message);
+      return;
+    }
+    if (judgeUpiResult(outcome.result) === 'failed') {
+      showAlert('Failed!', 'Your Last payment was failed!');
+      return;
+    }
+    await reportUpiResult(outcome.result, orderId);
+  }, [alive, placePaidOrder, reportUpiResult, totalAmount]);
+
+  return { placeCodOrder, payOnPage, payWithUpiApp };
+}

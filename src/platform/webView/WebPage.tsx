@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import type { WebPageProps } from './types';
+
+export type { WebPageProps };
+
+/** A full-screen web page; it only loads and reports addresses (no bridge, no files). */
+export function WebPage({ address, onPageFinished, testID }: WebPageProps) {
+  return (
+    <WebView
+      testID={testID}
+      style={styles.page}
+      source={{ uri: address }}
+      originWhitelist={['http://*', 'https://*']}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      setSupportMultipleWindows={false}
+      onLoadEnd={(event) => onPageFinished(event.nativeEvent.url)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
