@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
+import { settle } from '../../../test-utils/settle';
 import { watchAlerts } from '../../../test-utils/alerts';
 import {
   currentRoute,
@@ -109,7 +110,8 @@ test('a reload keeps the list on screen until its answer, and unusable answers s
   await refocus();
   expect(screen.queryByTestId('orders-loading')).toBeNull();
   expect(screen.getByTestId('orders-list')).toBeTruthy();
-  await act(release);
+  release();
+  await settle();
   expect(sentTo('api/my_order')).toHaveLength(2);
   expect(screen.getByTestId('order-entry-9001-0')).toBeTruthy();
   shop.override('api/my_order', NO_ANSWER, { times: 1 });

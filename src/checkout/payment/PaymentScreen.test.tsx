@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { cartAnswer } from '../../../fake-shop/areas/cart';
 import { NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
+import { settle } from '../../../test-utils/settle';
 import { watchAlerts } from '../../../test-utils/alerts';
 import { currentRoute, renderHomeRoute, stackNames } from '../../../test-utils/renderWithProviders';
 import { NO_ANSWER_TEXT } from '../../common/noAnswer';
@@ -107,7 +108,8 @@ describe('opening', () => {
 
     fireEvent.press(screen.getByTestId('coupon-line'));
     expect(screen.getByTestId('coupon-spinner')).toBeTruthy();
-    await act(release);
+    release();
+    await settle();
     expect(screen.queryByTestId('coupon-spinner')).toBeNull();
     expect(screen.getByText('Discount Rs 100')).toBeTruthy();
     expect(screen.getByText('Discount 10 %')).toBeTruthy();
@@ -148,7 +150,8 @@ describe('coupons', () => {
     const release = shop.hold('api/remove_promocode');
     fireEvent.press(screen.getByTestId('coupon-remove'));
     expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
-    await act(release);
+    release();
+    await settle();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(summary()).toEqual({
       total: '1000',
