@@ -1,7 +1,10 @@
 // The local stand-in for the shop server: one set of handlers keyed by endpoint path, an
 // in-memory copy of the seed, a log of every request and per-endpoint overrides for tests.
 import { createData, type ShopData } from './data';
+import { isReply } from './reply';
 import { ROUTES, type Route } from './routes';
+
+export { reply } from './reply';
 
 export type ShopRequest = {
   method: string;
@@ -159,18 +162,6 @@ export function createShop(): Shop {
     },
   };
   return shop;
-}
-
-const REPLY = Symbol('reply');
-type WrappedReply = { [REPLY]: true; reply: Reply };
-
-/** Lets a handler answer with a status or a non-JSON body instead of a JSON value. */
-export function reply(value: Reply): WrappedReply {
-  return { [REPLY]: true, reply: value };
-}
-
-function isReply(value: unknown): value is WrappedReply {
-  return typeof value === 'object' && value !== null && REPLY in value;
 }
 
 /** Builds the logged request from its parts; shared by the fetch replacement and the server. */

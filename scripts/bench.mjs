@@ -1,7 +1,7 @@
 // Measures how long the home page takes to draw every section when each shop answer is
 // delayed by D, as a multiple of D, then how long the terms page takes to draw a 200,000
-// character text and how a 2,000-line cart and wish list draw, how a product list of 2,000
-// products draws and scrolls, and weighs the app against a blank app on the same stack
+// character text and how a 2,000-line cart, wish list and order list draw, how a product list
+// of 2,000 products draws and scrolls, and weighs the app against a blank app on the same stack
 // (bench/blank, exported in the same run): web script at start, Android bytecode, Android fonts
 // and pictures, and the web's time to the first text at a 4x CPU slow-down.
 //
@@ -555,6 +555,41 @@ async function measureLongListsOnce(browser, shop) {
   };
 }
 
+// 2,000 order entries: 500 orders of the seed's first order's form, four lines each.
+function manyOrders(shop) {
+  const [first] = shop.data.orders;
+  const line = first.order_detail[0];
+  return Array.from({ length: LONG_LIST / 4 }, (_, index) => ({
+    ...first,
+    id: 20000 + index,
+    order_detail: [0, 1, 2, 3].map(() => ({ ...line, order_id: 20000 + index })),
+  }));
+}
+
+// The order list from the drawer: its answer to the first entries drawn, and how many entries
+// the virtualised list holds drawn once it has settled.
+async function measureOrdersOnce(browser, shop) {
+  shop.reset();
+  shop.override('api/my_order', { json: manyOrders(shop) });
+  shop.setDelay(DELAY_MS);
+  const context = await signedInContext(browser);
+  const page = await context.newPage();
+  await page.goto(`${ORIGIN}/`);
+  await page.getByTestId('home-drawer-button').click();
+  await page.getByTestId('drawer-MyOrders').click();
+  const drawn = await whenDrawn(page, isShown, 'order-entry-20000-0');
+  const answered = await answerEnd(page, 'api/my_order');
+  await page.waitForTimeout(500);
+  const entries = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid^="order-entry-"]')].filter((element) =>
+        /^order-entry-\d+-\d+$/.test(element.dataset.testid ?? ''),
+      ).length,
+  );
+  await context.close();
+  return { ratio: (drawn - answered) / DELAY_MS, entries };
+}
+
 async function measureLongLists(shop) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -562,7 +597,12 @@ async function measureLongLists(shop) {
   });
   try {
     const results = [];
-    for (let i = 0; i < RUNS; i++) results.push(await measureLongListsOnce(browser, shop));
+    let entries = 0;
+    for (let i = 0; i < RUNS; i++) {
+      const orders = await measureOrdersOnce(browser, shop);
+      entries = orders.entries;
+      results.push({ ...(await measureLongListsOnce(browser, shop)), orders: orders.ratio });
+    }
     const line = (label, key) => {
       const ratios = results.map((result) => result[key]);
       console.log(
@@ -573,6 +613,8 @@ async function measureLongLists(shop) {
     line('cart: answer to first lines drawn:', 'cart');
     line('cart: "+" tap to redrawn totals:', 'plus');
     line('wish list: answer to first entries:', 'wish');
+    line('order list: answer to first entries:', 'orders');
+    console.log(`  (the order list draws ${entries} of its ${LONG_LIST} entries)`);
   } finally {
     await browser.close();
   }

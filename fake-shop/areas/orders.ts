@@ -1,7 +1,7 @@
 // Coupons, orders, payment pages and help requests of the local shop.
 import type { ShopData } from '../data';
 import type { HandlerRequest, Route } from '../routes';
-import { reply } from '../shop';
+import { reply } from '../reply';
 import { PRODUCTS } from '../seed/products';
 import { cartAnswer } from './cart';
 
