@@ -8,6 +8,7 @@ import {
   type Figure,
   type Id,
 } from './check';
+import { ADDRESS_FIELDS, type AddressFields } from './addressFields';
 
 /** One status change of an order; by position: 1 packed, 2 shipped, 3 delivered. */
 export type OrderHistoryEntryRecord = {
@@ -34,24 +35,13 @@ export type OrderLineRecord = {
 };
 
 /** One order as the order list gives it, with its delivery address. */
-export type OrderRecord = {
+export type OrderRecord = AddressFields & {
   id: Id;
   /** 1 accepted ... 5 cancelled, kept as sent (its text form means the same). */
   order_status: Figure | null;
   order_detail: OrderLineRecord[];
   created_at: string;
   order_history: OrderHistoryEntryRecord[];
-  customer_name: string | null;
-  email: string | null;
-  door_no: string | null;
-  street: string | null;
-  landmark: string | null;
-  district: string | null;
-  state: string | null;
-  country: string | null;
-  pincode: string | null;
-  mobile: string | null;
-  alternate_mobile: string | null;
   invoice: string | null;
   order_price: Figure;
   shipping_price: Figure;
@@ -85,29 +75,13 @@ export function readOrderLine(value: unknown): OrderLineRecord | null {
   };
 }
 
-const ADDRESS_FIELDS = [
-  'customer_name',
-  'email',
-  'door_no',
-  'street',
-  'landmark',
-  'district',
-  'state',
-  'country',
-  'pincode',
-  'mobile',
-  'alternate_mobile',
-] as const;
-
-type OrderAddressFields = Pick<OrderRecord, (typeof ADDRESS_FIELDS)[number]>;
-
 export function readOrder(value: unknown): OrderRecord | null {
   if (!isObject(value)) return null;
   const id = asId(value.id);
   if (id === null) return null;
   const address = Object.fromEntries(
     ADDRESS_FIELDS.map((field) => [field, asOptionalText(value[field])]),
-  ) as OrderAddressFields;
+  ) as AddressFields;
   return {
     id,
     order_status: asOptionalFigure(value.order_status) ?? null,

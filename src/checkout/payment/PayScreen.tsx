@@ -4,9 +4,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors, CommonStyles } from '../../common/CommonStyles';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { Text, TextInput } from '../../common/Text';
+import { PriceBar } from './PriceBar';
 
 /** A card form that no screen opens; it sends and stores nothing. */
-export function PayScreen({ navigation }: HomeStackScreenProps<'Pay'>) {
+export function PayScreen(_props: HomeStackScreenProps<'Pay'>) {
   const [card, setCard] = useState({ Card: '', MMYY: '', CVV: '' });
   const field = (name: keyof typeof card, placeholder: string, isSecret = false) => (
     <View style={CommonStyles.inputContainer}>
@@ -24,10 +25,7 @@ export function PayScreen({ navigation }: HomeStackScreenProps<'Pay'>) {
   );
   return (
     <ScrollView style={styles.screen}>
-      <Pressable style={styles.priceBar} onPress={() => navigation.navigate('TermAndCondition')}>
-        <Text style={styles.priceText}>Price ₹3720 </Text>
-        <Text style={styles.priceText}>T&C </Text>
-      </Pressable>
+      <PriceBar amount={3720} />
       <View style={styles.form}>
         <Text style={styles.label}>Card Deatils</Text>
         {field('Card', 'Card Number')}
@@ -43,14 +41,6 @@ export function PayScreen({ navigation }: HomeStackScreenProps<'Pay'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  priceBar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.theme,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
-  },
-  priceText: { color: Colors.white, fontSize: 15, fontWeight: 'bold' },
   form: { padding: 16 },
   label: { fontSize: 16, fontWeight: 'bold', color: Colors.text, marginBottom: 8 },
   button: { marginTop: 20 },

@@ -18,6 +18,7 @@ import { PaymentSummary } from './PaymentSummary';
 import { codChoice, COD_CHARGE, couponNotice } from './paymentTotals';
 import { useCoupons } from './useCoupons';
 import { usePlaceOrder } from './usePlaceOrder';
+import { PriceBar } from './PriceBar';
 
 const NO_CART: CartSummary = {
   list: [],
@@ -32,7 +33,7 @@ const NO_CART: CartSummary = {
 
 const COUPONS = { endpoint: 'PROMO_CODE' } as const;
 
-export function PaymentScreen({ navigation, route }: HomeStackScreenProps<'Payment'>) {
+export function PaymentScreen({ route }: HomeStackScreenProps<'Payment'>) {
   const cart = route.params?.cart ?? NO_CART;
   const address = useMemo(() => readPaymentAddress(route.params?.address), [route.params?.address]);
   const coupons = useShopLoad(COUPONS, readCouponList);
@@ -69,17 +70,7 @@ export function PaymentScreen({ navigation, route }: HomeStackScreenProps<'Payme
   return (
     <View style={styles.screen} testID="payment-screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable
-          style={styles.priceBar}
-          onPress={() => navigation.navigate('TermAndCondition')}
-          testID="price-bar"
-        >
-          <Text
-            style={styles.priceText}
-            testID="price-bar-text"
-          >{`Price ₹${cart.total_price} `}</Text>
-          <Text style={styles.priceText}>T&C </Text>
-        </Pressable>
+        <PriceBar amount={cart.total_price} />
 
         <View style={styles.couponLine}>
           <Pressable
@@ -143,14 +134,6 @@ export function PaymentScreen({ navigation, route }: HomeStackScreenProps<'Payme
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.inputGrey },
   content: { paddingBottom: 24 },
-  priceBar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.theme,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
-  },
-  priceText: { color: Colors.white, fontSize: 15, fontWeight: 'bold' },
   couponLine: {
     flexDirection: 'row',
     alignItems: 'center',

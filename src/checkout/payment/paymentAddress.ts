@@ -1,26 +1,15 @@
 // The delivery address handed to the payment screen: its id goes with the order, its lines
 // fill the address card (summary form: the landmark line only when there is one).
+import { ADDRESS_FIELDS, type AddressFields } from '../../records/addressFields';
 import { asId, asOptionalText, isObject, type Id } from '../../records/check';
 
-const FIELDS = [
-  'customer_name',
-  'email',
-  'door_no',
-  'street',
-  'landmark',
-  'district',
-  'state',
-  'country',
-  'pincode',
-  'mobile',
-  'alternate_mobile',
-] as const;
-
-export type PaymentAddress = { id: Id | null } & Record<(typeof FIELDS)[number], string | null>;
+export type PaymentAddress = { id: Id | null } & AddressFields;
 
 export function readPaymentAddress(value: unknown): PaymentAddress {
   const record = isObject(value) ? value : {};
-  const fields = Object.fromEntries(FIELDS.map((field) => [field, asOptionalText(record[field])]));
+  const fields = Object.fromEntries(
+    ADDRESS_FIELDS.map((field) => [field, asOptionalText(record[field])]),
+  );
   return { id: asId(record.id), ...fields } as PaymentAddress;
 }
 

@@ -1,22 +1,9 @@
 // The delivery address of a placed order, as the order details show it: six lines whose fixed
 // texts always stand, with a missing field shown as nothing.
+import type { AddressFields } from '../../records/addressFields';
 
-export type OrderAddressFields = {
-  customer_name: string | null;
-  email: string | null;
-  door_no: string | null;
-  street: string | null;
-  landmark: string | null;
-  district: string | null;
-  state: string | null;
-  country: string | null;
-  pincode: string | null;
-  mobile: string | null;
-  alternate_mobile: string | null;
-};
-
-export function orderAddressLines(address: OrderAddressFields): string[] {
-  const field = (name: keyof OrderAddressFields) => address[name] ?? '';
+export function orderAddressLines(address: AddressFields): string[] {
+  const field = (name: keyof AddressFields) => address[name] ?? '';
   return [
     `${field('customer_name')}, ${field('email')}`,
     `House/Flate No. ${field('door_no')}, ${field('street')},`,
