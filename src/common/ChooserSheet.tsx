@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type DimensionValue,
+} from 'react-native';
 
 import { Colors } from './CommonStyles';
 import { MaterialIcons } from './icons';
@@ -19,6 +27,8 @@ type Props = {
   width?: DimensionValue;
   /** A dark green title line with white text and close mark. */
   hasGreenTitle?: boolean;
+  /** A spinner (testID followed by "-spinner") in place of the entries while they are on the way. */
+  isLoading?: boolean;
 };
 
 /** A sheet over the screen: a title with a close mark, then entries to choose from. */
@@ -31,6 +41,7 @@ export function ChooserSheet({
   footer,
   width,
   hasGreenTitle = false,
+  isLoading = false,
 }: Props) {
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
@@ -52,7 +63,16 @@ export function ChooserSheet({
             </Pressable>
           </Pressable>
           {/* Taps reach a button under an open keyboard (the settings' password form). */}
-          <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>
+          {isLoading ? (
+            <ActivityIndicator
+              size="large"
+              color={Colors.spinner}
+              style={styles.spinner}
+              testID={`${testID}-spinner`}
+            />
+          ) : (
+            <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>
+          )}
           {footer}
         </View>
       </View>
@@ -113,4 +133,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.line,
   },
   entryText: { fontSize: 15, color: Colors.text },
+  spinner: { marginVertical: 28 },
 });

@@ -21,7 +21,7 @@ test('the picker spins until the reasons come; the chosen wording is sent, never
   const alerts = watchAlerts();
   await openHelp();
   fireEvent.press(screen.getByTestId('reason-field'));
-  expect(screen.getByTestId('reason-spinner')).toBeTruthy();
+  expect(screen.getByTestId('reason-picker-spinner')).toBeTruthy();
   release();
   await settle();
   fireEvent.press(screen.getByTestId('reason-1'));
@@ -82,5 +82,5 @@ test('an empty reason list leaves the spinner in the picker', async () => {
   shop.override('api/needhelp-reason', { json: [] });
   await openHelp();
   fireEvent.press(screen.getByTestId('reason-field'));
-  expect(screen.getByTestId('reason-spinner')).toBeTruthy();
+  expect(screen.getByTestId('reason-picker-spinner')).toBeTruthy();
 });

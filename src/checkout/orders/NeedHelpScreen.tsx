@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ChooserEntry, ChooserSheet } from '../../common/ChooserSheet';
 import { Colors, CommonStyles } from '../../common/CommonStyles';
@@ -96,27 +96,19 @@ export function NeedHelpScreen({ navigation, route }: HomeStackScreenProps<'Need
         title="Select Reason"
         onClose={() => setPickerOpen(false)}
         testID="reason-picker"
+        isLoading={list.length === 0}
       >
-        {list.length === 0 ? (
-          <ActivityIndicator
-            size="large"
-            color={Colors.spinner}
-            style={styles.spinner}
-            testID="reason-spinner"
+        {list.map((reason) => (
+          <ChooserEntry
+            key={String(reason.id)}
+            label={reason.reason}
+            testID={`reason-${reason.id}`}
+            onPress={() => {
+              setPickerOpen(false);
+              setForm((current) => ({ ...current, reasonText: reason.reason }));
+            }}
           />
-        ) : (
-          list.map((reason) => (
-            <ChooserEntry
-              key={String(reason.id)}
-              label={reason.reason}
-              testID={`reason-${reason.id}`}
-              onPress={() => {
-                setPickerOpen(false);
-                setForm((current) => ({ ...current, reasonText: reason.reason }));
-              }}
-            />
-          ))
-        )}
+        ))}
       </ChooserSheet>
       <LoadingOverlay isVisible={isBusy} />
     </View>
@@ -149,5 +141,4 @@ const styles = StyleSheet.create({
     color: Colors.text,
   },
   submit: { marginTop: 24 },
-  spinner: { marginVertical: 28 },
 });

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { ChooserSheet } from '../../common/ChooserSheet';
 import { Colors } from '../../common/CommonStyles';
@@ -22,31 +22,27 @@ export function CouponPicker({ isVisible, isLoading, coupons, onChoose, onClose 
       title="Select Promocode"
       onClose={onClose}
       testID="coupon-picker"
+      isLoading={isLoading}
     >
-      {isLoading ? (
-        <ActivityIndicator style={styles.spinner} color={Colors.spinner} testID="coupon-spinner" />
-      ) : (
-        coupons.map((coupon) => {
-          const subtitle = couponSubtitle(coupon);
-          return (
-            <Pressable
-              key={String(coupon.id)}
-              style={styles.entry}
-              onPress={() => onChoose(coupon)}
-              testID={`coupon-${coupon.id}`}
-            >
-              <Text style={styles.code}>{coupon.promocode}</Text>
-              {subtitle === null ? null : <Text style={styles.subtitle}>{subtitle}</Text>}
-            </Pressable>
-          );
-        })
-      )}
+      {coupons.map((coupon) => {
+        const subtitle = couponSubtitle(coupon);
+        return (
+          <Pressable
+            key={String(coupon.id)}
+            style={styles.entry}
+            onPress={() => onChoose(coupon)}
+            testID={`coupon-${coupon.id}`}
+          >
+            <Text style={styles.code}>{coupon.promocode}</Text>
+            {subtitle === null ? null : <Text style={styles.subtitle}>{subtitle}</Text>}
+          </Pressable>
+        );
+      })}
     </ChooserSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginVertical: 24 },
   entry: {
     paddingVertical: 12,
     paddingHorizontal: 16,

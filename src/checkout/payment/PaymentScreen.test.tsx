@@ -107,10 +107,10 @@ describe('opening', () => {
     expect(screen.queryByText(/Landmark/)).toBeNull();
 
     fireEvent.press(screen.getByTestId('coupon-line'));
-    expect(screen.getByTestId('coupon-spinner')).toBeTruthy();
+    expect(screen.getByTestId('coupon-picker-spinner')).toBeTruthy();
     release();
     await settle();
-    expect(screen.queryByTestId('coupon-spinner')).toBeNull();
+    expect(screen.queryByTestId('coupon-picker-spinner')).toBeNull();
     expect(screen.getByText('Discount Rs 100')).toBeTruthy();
     expect(screen.getByText('Discount 10 %')).toBeTruthy();
     // Type 2 has no subtitle.
@@ -122,7 +122,7 @@ describe('opening', () => {
     shop.override('api/get_promo_codes', NO_ANSWER);
     await openPayment();
     fireEvent.press(screen.getByTestId('coupon-line'));
-    await waitFor(() => expect(screen.queryByTestId('coupon-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('coupon-picker-spinner')).toBeNull());
     expect(screen.queryByTestId('coupon-1')).toBeNull();
   });
 });
