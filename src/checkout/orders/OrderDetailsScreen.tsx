@@ -141,6 +141,12 @@ const styles = StyleSheet.create({
   outlineText: { fontSize: 12, color: Colors.theme, fontWeight: 'bold' },
   helpRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   invoice: { marginHorizontal: 14, marginTop: 12 },
-  payRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
+  payRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 3,
+  },
+  payLabel: { fontSize: 14, color: Colors.grey },
   reorder: { marginHorizontal: 14, marginTop: 16 },
 });
