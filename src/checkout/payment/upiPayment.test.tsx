@@ -76,12 +76,8 @@ test.each([
     'Failed!',
     'Your Last payment was failed!',
   ],
-  [
-    'no UPI app',
-    { kind: 'failed', message: 'No UPI app found on this phone.' },
-    'OOPS!',
-    'No UPI app found on this phone.',
-  ],
+  ['no UPI app', { kind: 'unavailable' }, 'OOPS!', getAppTexts().upi_unavailable],
+  ['a failed hand-over', { kind: 'failed', message: 'Intent refused' }, 'OOPS!', 'Intent refused'],
 ] as const)('%s is told and not reported', async (_case, outcome, title, message) => {
   const { alerts } = await payByUpi(outcome);
   await waitFor(() => expect(alerts.last()).toMatchObject({ title, message }));

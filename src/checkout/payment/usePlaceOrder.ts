@@ -135,8 +135,9 @@ export function usePlaceOrder(shop: Shop, { addressId, promocodeId, totalAmount 
     const payee = { address: UPI_PAYEE_ADDRESS, name: UPI_PAYEE_NAME };
     const outcome = await makePayment(upiOptions(orderId, customer.id, totalAmount, payee));
     if (!alive()) return;
-    if (outcome.kind === 'failed') {
-      showAlert('OOPS!', outcome.message);
+    if (outcome.kind !== 'result') {
+      const message = outcome.kind === 'failed' ? outcome.message : getAppTexts().upi_unavailable;
+      showAlert('OOPS!', message);
       return;
     }
     if (judgeUpiResult(outcome.result) === 'failed') {

@@ -8,6 +8,7 @@ export const ENGLISH_APP_TEXTS = {
   whole_quantity_title: 'Whole numbers only',
   whole_quantity: 'Please enter the quantity as a whole number, such as 12.',
   try_again: 'Try again',
+  upi_unavailable: 'No UPI app is available here to pay with. Please choose another way to pay.',
   payment_confirming_title: 'Payment received',
   payment_confirming:
     'Your payment is being confirmed with the shop. Your order will show its status in My Orders shortly.',
@@ -20,6 +21,7 @@ const HINDI_APP_TEXTS: AppTexts = {
   whole_quantity_title: 'केवल पूर्ण संख्या',
   whole_quantity: 'कृपया मात्रा पूर्ण संख्या में लिखें, जैसे 12।',
   try_again: 'फिर से कोशिश करें',
+  upi_unavailable: 'यहाँ भुगतान के लिए कोई UPI ऐप उपलब्ध नहीं है। कृपया भुगतान का कोई दूसरा तरीका चुनें।',
   payment_confirming_title: 'भुगतान प्राप्त हुआ',
   payment_confirming:
     'आपके भुगतान की पुष्टि दुकान से की जा रही है। आपका ऑर्डर जल्द ही मेरे ऑर्डर में अपनी स्थिति दिखाएगा।',

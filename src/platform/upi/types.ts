@@ -15,7 +15,9 @@ export type UpiPaymentResult = { status: string; [field: string]: string };
 
 export type UpiOutcome =
   | { kind: 'result'; result: UpiPaymentResult }
-  /** No payment could start (no UPI app, or this platform has none). */
+  /** No UPI app to hand the payment to (none installed, or a browser). */
+  | { kind: 'unavailable' }
+  /** The hand-over itself failed. */
   | { kind: 'failed'; message: string };
 
 export type UpiPayer = (options: UpiOptions) => Promise<UpiOutcome>;

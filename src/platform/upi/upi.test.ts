@@ -37,10 +37,10 @@ test.each([
   });
 });
 
-test('no UPI app on the phone fails with a message', async () => {
-  launch.mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
-  expect(await makePayment(OPTIONS)).toEqual({
-    kind: 'failed',
-    message: 'No UPI app found on this phone.',
-  });
+test.each([
+  ['no UPI app on the phone', 'No Activity found to handle Intent', { kind: 'unavailable' }],
+  ['a failure of the launcher', 'Module gone', { kind: 'failed', message: 'Module gone' }],
+])('%s', async (_case, message, outcome) => {
+  launch.mockRejectedValueOnce(new Error(message));
+  expect(await makePayment(OPTIONS)).toEqual(outcome);
 });

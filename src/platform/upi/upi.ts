@@ -12,8 +12,12 @@ async function payWithUpiApp(options: UpiOptions): Promise<UpiOutcome> {
       data: upiPayAddress(options),
     });
     extra = result.extra;
-  } catch {
-    return { kind: 'failed', message: 'No UPI app found on this phone.' };
+  } catch (error) {
+    // Android finds no activity for a upi:// address when no UPI app is installed.
+    const message = error instanceof Error ? error.message : String(error);
+    return /ActivityNotFound|No Activity found/i.test(message)
+      ? { kind: 'unavailable' }
+      : { kind: 'failed', message };
   }
   const response =
     typeof extra === 'object' && extra !== null

@@ -4,7 +4,7 @@ export type { UpiOptions, UpiOutcome, UpiPayer, UpiPaymentResult };
 
 // A browser cannot hand a payment to a UPI app.
 export async function makePayment(_options: UpiOptions): Promise<UpiOutcome> {
-  return { kind: 'failed', message: 'UPI apps are not available in the browser.' };
+  return { kind: 'unavailable' };
 }
 
 export function setUpiPayerForTests(_fake: UpiPayer | null): void {}
