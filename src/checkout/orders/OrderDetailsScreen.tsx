@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { orderAddressLines } from '../../common/address/orderAddressLines';
+import { addressBlock } from '../../common/address/addressBlock';
 import { imageAddress } from '../../common/ApiEndpoints';
 import { Colors, CommonStyles } from '../../common/CommonStyles';
 import { bareAmount, pagePrice } from '../../common/money';
@@ -54,7 +54,7 @@ export function OrderDetailsScreen({ navigation, route }: HomeStackScreenProps<'
         <Text style={styles.bold}>{`Ordered ID- ${product.order_id}`}</Text>
         <View style={styles.divider} />
         <Text style={styles.bold}>Address -</Text>
-        {orderAddressLines(item).map((line, index) => (
+        {addressBlock(item, 'order').map((line, index) => (
           <Text key={index} style={styles.small}>
             {line}
           </Text>

@@ -6,9 +6,10 @@ import { settle } from '../../../test-utils/settle';
 import { watchAlerts } from '../../../test-utils/alerts';
 import { currentRoute, renderHomeRoute, stackNames } from '../../../test-utils/renderWithProviders';
 import { NO_ANSWER_TEXT } from '../../common/noAnswer';
+import { readAddressRecord } from '../../records/AddressRecord';
 import { cartSummaryOf, readCartRecord, type CartSummary } from '../../records/CartRecord';
 
-const ADDRESS = {
+const ADDRESS = readAddressRecord({
   id: 31,
   customer_name: 'Ramesh Patel',
   email: 'ramesh@example.com',
@@ -21,7 +22,7 @@ const ADDRESS = {
   pincode: '453551',
   mobile: '9876543210',
   alternate_mobile: null,
-};
+})!;
 
 /** The customer's cart as the shop gives it, with `edit` applied to the summary. */
 function shopCart(edit: (cart: CartSummary) => CartSummary = (cart) => cart): CartSummary {

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { addressBlock } from '../../common/address/addressBlock';
 import { Colors } from '../../common/CommonStyles';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
@@ -12,7 +13,6 @@ import type { CartSummary } from '../../records/CartRecord';
 import { readCouponList, type CouponRecord } from '../../records/CouponRecord';
 import { showAlert } from '../../platform/alerts/alerts';
 import { CouponPicker } from './CouponPicker';
-import { paymentAddressLines, readPaymentAddress } from './paymentAddress';
 import { PaymentMethods } from './PaymentMethods';
 import { PaymentSummary } from './PaymentSummary';
 import { codChoice, COD_CHARGE, couponNotice } from './paymentTotals';
@@ -35,13 +35,13 @@ const COUPONS = { endpoint: 'PROMO_CODE' } as const;
 
 export function PaymentScreen({ route }: HomeStackScreenProps<'Payment'>) {
   const cart = route.params?.cart ?? NO_CART;
-  const address = useMemo(() => readPaymentAddress(route.params?.address), [route.params?.address]);
+  const address = route.params?.address ?? null;
   const coupons = useShopLoad(COUPONS, readCouponList);
   const shop = useShopRequest({ noAnswerTitle: 'OOPS!' });
   const { totals, applyCoupon, removeCoupon } = useCoupons(shop, cart);
   const [isPickerOpen, setPickerOpen] = useState(false);
   const { placeCodOrder, payOnPage, payWithUpiApp } = usePlaceOrder(shop, {
-    addressId: address.id,
+    addressId: address?.id ?? null,
     promocodeId: totals.promocode_id,
     totalAmount: totals.c_final,
   });
@@ -104,7 +104,7 @@ export function PaymentScreen({ route }: HomeStackScreenProps<'Payment'>) {
           <Text style={styles.cardTitle}>Deliver to :</Text>
           <View style={styles.divider} />
           <Text style={styles.addressHeading}>Address -</Text>
-          {paymentAddressLines(address).map((line, index) => (
+          {(address ? addressBlock(address, 'summary') : []).map((line, index) => (
             <Text key={index} style={styles.addressLine}>
               {line}
             </Text>

@@ -4,6 +4,7 @@ import { NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
 import { watchAlerts } from '../../../test-utils/alerts';
 import { currentRoute, renderHomeRoute } from '../../../test-utils/renderWithProviders';
 import { getAppTexts } from '../../common/strings/appTexts';
+import { readAddressRecord } from '../../records/AddressRecord';
 import type { CartSummary } from '../../records/CartRecord';
 import type { UpiOptions, UpiOutcome } from '../../platform/upi/types';
 import { setUpiPayerForTests } from '../../platform/upi/upi';
@@ -34,7 +35,7 @@ afterEach(() => setUpiPayerForTests(null));
 async function payByUpi(outcome: UpiOutcome) {
   const asked = fakeUpiApp(outcome);
   const alerts = watchAlerts();
-  await renderHomeRoute('Payment', { cart: CART, address: { id: 31 } });
+  await renderHomeRoute('Payment', { cart: CART, address: readAddressRecord({ id: 31 })! });
   await act(async () => {
     fireEvent.press(await screen.findByTestId('pay-upi'));
   });

@@ -79,3 +79,18 @@ test.each<[string, AddressForm, Record<string, unknown>, string[]]>([
 ])('%s', (_name, form, changes, lines) => {
   expect(addressBlock(address(changes), form)).toEqual(lines);
 });
+
+test('the order form keeps every fixed text beside missing values', () => {
+  const order = {
+    ...address({ email: null, street: null, landmark: null, alternate_mobile: null }),
+  };
+  expect(addressBlock(order, 'order')).toEqual([
+    'Ramesh Patel, ',
+    'House/Flate No. 12, ,',
+    'Landmark: ,',
+    'Indore, Madhya Pradesh, INDIA',
+    'Pin: 453551',
+    'Mob: 9876543210, ',
+  ]);
+  expect(addressBlock(address({ district: null }), 'order')[3]).toBe(', Madhya Pradesh, INDIA');
+});

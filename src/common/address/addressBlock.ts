@@ -1,9 +1,10 @@
-import type { AddressRecord } from '../../records/AddressRecord';
+import type { AddressFields } from '../../records/addressFields';
 
 // The text lines an address is shown in. Each screen that shows an address names its form;
-// the forms share their lines and differ only where a screen asks for it.
+// the forms share their lines and differ only where a screen asks for it. An address record
+// and a placed order both carry the fields.
 
-type Lines = (address: AddressRecord) => string[];
+type Lines = (address: AddressFields) => string[];
 
 /** A missing or empty value shows as nothing; "null" never reaches the screen. */
 function shown(value: string | null): string {
@@ -14,30 +15,30 @@ function isGiven(value: string | null): value is string {
   return value !== null && value !== '';
 }
 
-function nameLine(address: AddressRecord): string {
+function nameLine(address: AddressFields): string {
   const name = isGiven(address.customer_name) ? `${address.customer_name}, ` : '';
   return name + shown(address.email);
 }
 
-function houseLine(address: AddressRecord): string {
+function houseLine(address: AddressFields): string {
   const door = isGiven(address.door_no) ? address.door_no : '--';
   return `House/Flate No. ${door}, ${shown(address.street)}`;
 }
 
-function regionLine(address: AddressRecord): string {
+function regionLine(address: AddressFields): string {
   const district = isGiven(address.district) ? `${address.district}, ` : '';
   return `${district}${shown(address.state)}, ${shown(address.country)}`;
 }
 
-function pinLine(address: AddressRecord): string {
+function pinLine(address: AddressFields): string {
   return `Pin: ${shown(address.pincode)}`;
 }
 
-function mobileLine(address: AddressRecord): string {
+function mobileLine(address: AddressFields): string {
   return `Mob: ${shown(address.mobile)}, ${shown(address.alternate_mobile)}`;
 }
 
-function landmarkLine(address: AddressRecord): string | null {
+function landmarkLine(address: AddressFields): string | null {
   return isGiven(address.landmark) ? `Landmark: ${address.landmark},` : null;
 }
 
@@ -63,11 +64,20 @@ const ADDRESS_FORMS = {
       mobileLine(address),
     ];
   },
+  /** A placed order's details: every fixed text stands, also beside a missing value. */
+  order: (address) => [
+    `${shown(address.customer_name)}, ${shown(address.email)}`,
+    `House/Flate No. ${shown(address.door_no)}, ${shown(address.street)},`,
+    `Landmark: ${shown(address.landmark)},`,
+    `${shown(address.district)}, ${shown(address.state)}, ${shown(address.country)}`,
+    pinLine(address),
+    mobileLine(address),
+  ],
 } satisfies Record<string, Lines>;
 
 export type AddressForm = keyof typeof ADDRESS_FORMS;
 
 /** The lines of an address in the given form, top to bottom. */
-export function addressBlock(address: AddressRecord, form: AddressForm): string[] {
+export function addressBlock(address: AddressFields, form: AddressForm): string[] {
   return ADDRESS_FORMS[form](address);
 }
