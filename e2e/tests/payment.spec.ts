@@ -1,0 +1,128 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { expectAlert, openApp, overrideShop, pressAlertButton, resetShop, shopLog } from '../steps';
+
+const ADDRESS = {
+  id: 31,
+  customer_name: 'Ramesh Patel',
+  email: 'ramesh.patel@example.com',
+  door_no: '12',
+  street: 'Mandi Road',
+  tehsil: 'Sanwer',
+  district: 'Indore',
+  state: 'Madhya Pradesh',
+  state_id: 20,
+  country: 'INDIA',
+  landmark: null,
+  pincode: '453551',
+  mobile: '9876543210',
+  alternate_mobile: null,
+};
+
+test.beforeEach(async ({ request }) => {
+  await resetShop(request);
+});
+
+/** Product page → buy now → "Payment Now", with a delivery address chosen before. */
+async function openPayment(page: Page): Promise<void> {
+  await page.addInitScript((address) => {
+    localStorage.setItem('delivery_address', address);
+  }, JSON.stringify(ADDRESS));
+  await openApp(page, { signedInAs: 'customer' });
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.getByTestId('product-open-1').first().click();
+  await page.getByTestId('buy-now').click();
+  await page.getByTestId('buy-now-pay').click();
+  await expect(page.getByTestId('payment-screen')).toBeVisible();
+}
+
+/** Every line of the cart that buy now hands on allows cash on delivery. */
+async function allowCashOnDelivery(request: APIRequestContext): Promise<void> {
+  const cart = (await (await request.get('/api/cart-item/101')).json()) as {
+    cart: Record<string, unknown>[];
+  };
+  const json = { ...cart, cart: cart.cart.map((line) => ({ ...line, is_cod: 1 })) };
+  // Buy now adds the product and passes on the cart of the shop's answer.
+  await overrideShop(request, 'api/add-cart', { json });
+}
+
+test('a coupon goes on and off the payment summary', async ({ page, request }) => {
+  await openPayment(page);
+  const total = Number(await page.getByTestId('summary-total').textContent());
+  await page.getByTestId('coupon-line').click();
+  await page.getByTestId('coupon-1').click();
+  await expect(page.getByText('Promo code Applied !')).toBeVisible();
+  await expect(page.getByTestId('summary-discount')).toHaveText('- 100');
+  await expect(page.getByTestId('summary-discounted')).toHaveText(String(total - 100));
+  await page.getByTestId('coupon-remove').click();
+  await expect(page.getByText('Have a Promo Code ?')).toBeVisible();
+  await expect(page.getByTestId('summary-discount')).toHaveText('0');
+  const [removal] = await shopLog(request, 'api/remove_promocode');
+  expect(removal.bodyKeys).toEqual(['customer_id', 'promocode', 'final_amount', 'language']);
+  expect(removal.body).toMatchObject({ promocode: 'KISAN100', final_amount: total - 100 });
+});
+
+test('"ONLINE": paid in the frame, then "View Your Order" lists the new order', async ({
+  page,
+  request,
+}) => {
+  await openPayment(page);
+  await page.getByTestId('pay-online').click();
+  await page.frameLocator('iframe').locator('#pay').click();
+  await expect(page.getByText('Payment Successfull !!!')).toBeVisible();
+  await page.getByTestId('view-your-order').click();
+  await expect(page.getByTestId('order-entry-9100-0')).toBeVisible();
+  await expect(page.getByTestId('order-entry-9100-0-status')).toHaveText('accepted');
+  const [order] = await shopLog(request, 'api/place_order');
+  expect(order.bodyKeys).toEqual([
+    'address_id',
+    'customer_id',
+    'promocode_id',
+    'final_price',
+    'is_demo',
+    'cod',
+    'language',
+    'cod_shipping_price',
+  ]);
+  expect(order.body).toMatchObject({ address_id: 31, cod: 0, cod_shipping_price: 0 });
+});
+
+test('"Try Again" after a failed page payment returns to the payment screen', async ({ page }) => {
+  await openPayment(page);
+  await page.getByTestId('pay-online').click();
+  await page.frameLocator('iframe').locator('#cancel').click();
+  await expect(page.getByText('Payment Failed,Try Again!!!')).toBeVisible();
+  await page.getByTestId('try-again').click();
+  await expect(page.getByTestId('payment-screen')).toBeVisible();
+});
+
+test('"COD" → "OK" places the order and opens the orders', async ({ page, request }) => {
+  await allowCashOnDelivery(request);
+  await openPayment(page);
+  await page.getByTestId('pay-cod').click();
+  await expectAlert(page, 'Shipping Charge!', 'shipping charge of ₹ 150 will be  applicable');
+  await pressAlertButton(page, 'OK');
+  await expectAlert(page, 'Success!', 'Your order is successfully accepted');
+  await pressAlertButton(page, 'OK');
+  await expect(page.getByTestId('order-entry-9100-0')).toBeVisible();
+  const [order] = await shopLog(request, 'api/place_order');
+  expect(order.body).toMatchObject({ cod: 1, cod_shipping_price: 150, address_id: 31 });
+  expect((await shopLog(request, 'api/delete-cart')).map((sent) => sent.path)).toEqual([
+    'api/delete-cart/101',
+  ]);
+});
+
+test('"COD" with a line that refuses it, and "UPI", which a browser cannot hand over', async ({
+  page,
+}) => {
+  await openPayment(page);
+  await page.getByTestId('pay-cod').click();
+  await expectAlert(page, 'Opps..!', 'Your all item must be available for cod!');
+  await pressAlertButton(page, 'OK');
+  await page.getByTestId('pay-upi').click();
+  await expectAlert(
+    page,
+    'OOPS!',
+    'No UPI app is available here to pay with. Please choose another way to pay.',
+  );
+});
