@@ -31,7 +31,7 @@ test('a shipped line: its details, its tracking page and a help request', async 
   await page
     .context()
     .route('https://track.example.com/**', (route) => route.fulfill({ body: 'In transit' }));
-  const tracking = page.waitForEvent('popup');
+  const tracking = page.context().waitForEvent('page');
   await page.getByTestId('track-order').click();
   const tab = await tracking;
   await tab.waitForLoadState();

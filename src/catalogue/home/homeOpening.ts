@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { isOpenableAppAddress } from '../../common/openAddress';
+import { isOpenableAppAddress } from '../../common/webAddress';
 import { languageTable, request } from '../../common/request';
 import { isObject, asText } from '../../records/check';
 import { showAlert } from '../../platform/alerts/alerts';

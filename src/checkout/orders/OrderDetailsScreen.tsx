@@ -7,7 +7,7 @@ import { imageAddress } from '../../common/ApiEndpoints';
 import { Colors, CommonStyles } from '../../common/CommonStyles';
 import { bareAmount, pagePrice } from '../../common/money';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
-import { openWebAddress } from '../../common/openAddress';
+import { openWebAddress } from '../../common/webAddress';
 import { StarRating } from '../../common/StarRating';
 import { Text } from '../../common/Text';
 import { asNumber } from '../../records/check';

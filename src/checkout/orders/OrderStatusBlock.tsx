@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
-import { openWebAddress } from '../../common/openAddress';
+import { openWebAddress } from '../../common/webAddress';
 import { Text } from '../../common/Text';
 import type { OrderRecord } from '../../records/OrderRecords';
 import { BLOCK_HEIGHT, statusColumn, TRACK_LENGTH } from './statusColumn';

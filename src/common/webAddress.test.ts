@@ -1,4 +1,4 @@
-import { isWebAddress } from './openAddress';
+import { isWebAddress } from './webAddress';
 
 test.each([
   ['https://invoices.example.com/9001.pdf', true],

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { openAddress } from '../platform/openAddress/openAddress';
 
 // Addresses from the shop are outside input: only the kinds a feature needs are handed on.
 
@@ -14,5 +14,6 @@ export function isWebAddress(address: string | null | undefined): address is str
 
 /** Opens a web address in the system's browser (a new tab on the web); anything else is ignored. */
 export function openWebAddress(address: string | null | undefined): void {
-  if (isWebAddress(address)) Linking.openURL(address).catch(() => undefined);
+  // Nothing to tell when no browser takes it: the button simply does nothing.
+  if (isWebAddress(address)) void openAddress(address);
 }
