@@ -96,6 +96,7 @@ export function NeedHelpScreen({ navigation, route }: HomeStackScreenProps<'Need
         title="Select Reason"
         onClose={() => setPickerOpen(false)}
         testID="reason-picker"
+        width="80%"
         isLoading={list.length === 0}
       >
         {list.map((reason) => (
