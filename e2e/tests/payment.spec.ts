@@ -23,15 +23,15 @@ test.beforeEach(async ({ request }) => {
   await resetShop(request);
 });
 
-/** Product page → buy now → "Payment Now", with a delivery address chosen before. */
+/** The cart → buy now → "Payment Now", with a delivery address chosen before. */
 async function openPayment(page: Page): Promise<void> {
   await page.addInitScript((address) => {
     localStorage.setItem('delivery_address', address);
   }, JSON.stringify(ADDRESS));
   await openApp(page, { signedInAs: 'customer' });
   await expect(page.getByTestId('home-page')).toBeVisible();
-  await page.getByTestId('product-open-1').first().click();
-  await page.getByTestId('buy-now').click();
+  await page.getByTestId('home-cart').click();
+  await page.getByTestId('proceed-to-pay').click();
   await page.getByTestId('buy-now-pay').click();
   await expect(page.getByTestId('payment-screen')).toBeVisible();
 }
@@ -42,21 +42,20 @@ async function allowCashOnDelivery(request: APIRequestContext): Promise<void> {
     cart: Record<string, unknown>[];
   };
   const json = { ...cart, cart: cart.cart.map((line) => ({ ...line, is_cod: 1 })) };
-  // Buy now adds the product and passes on the cart of the shop's answer.
-  await overrideShop(request, 'api/add-cart', { json });
+  await overrideShop(request, 'api/cart-item', { json });
 }
 
 test('a coupon goes on and off the payment summary', async ({ page, request }) => {
   await openPayment(page);
-  const total = Number(await page.getByTestId('summary-total').textContent());
+  const total = Number(await page.getByTestId('payment-summary-total').textContent());
   await page.getByTestId('coupon-line').click();
   await page.getByTestId('coupon-1').click();
   await expect(page.getByText('Promo code Applied !')).toBeVisible();
-  await expect(page.getByTestId('summary-discount')).toHaveText('- 100');
-  await expect(page.getByTestId('summary-discounted')).toHaveText(String(total - 100));
+  await expect(page.getByTestId('payment-summary-discount')).toHaveText('- 100');
+  await expect(page.getByTestId('payment-summary-discounted')).toHaveText(String(total - 100));
   await page.getByTestId('coupon-remove').click();
   await expect(page.getByText('Have a Promo Code ?')).toBeVisible();
-  await expect(page.getByTestId('summary-discount')).toHaveText('0');
+  await expect(page.getByTestId('payment-summary-discount')).toHaveText('0');
   const [removal] = await shopLog(request, 'api/remove_promocode');
   expect(removal.bodyKeys).toEqual(['customer_id', 'promocode', 'final_amount', 'language']);
   expect(removal.body).toMatchObject({ promocode: 'KISAN100', final_amount: total - 100 });

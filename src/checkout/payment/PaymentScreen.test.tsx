@@ -56,11 +56,11 @@ async function openPayment(cart: CartSummary = roundCart()) {
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 
 const summary = () => ({
-  total: text('summary-total'),
-  discount: text('summary-discount'),
-  discounted: text('summary-discounted'),
-  shipping: text('summary-shipping'),
-  final: text('summary-final'),
+  total: text('payment-summary-total'),
+  discount: text('payment-summary-discount'),
+  discounted: text('payment-summary-discounted'),
+  shipping: text('payment-summary-shipping'),
+  final: text('payment-summary-final'),
 });
 
 async function chooseCoupon(id: number) {

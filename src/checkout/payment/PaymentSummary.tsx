@@ -36,24 +36,29 @@ export function PaymentSummary({ totals }: Props) {
   return (
     <View style={styles.card}>
       <Text style={styles.heading}>Summary</Text>
-      <Line label="Total Price" value={bareAmount(totals.c_total)} testID="summary-total" />
+      <Line label="Total Price" value={bareAmount(totals.c_total)} testID="payment-summary-total" />
       <Line
         label="Discount"
         value={`${hasDiscount ? '- ' : ''}${bareAmount(totals.c_discount)}`}
-        testID="summary-discount"
+        testID="payment-summary-discount"
         isRed={hasDiscount}
       />
       <Line
         label="Discounted Price"
         value={bareAmount(totals.c_discounted)}
-        testID="summary-discounted"
+        testID="payment-summary-discounted"
       />
       <Line
         label="Shipping Charges"
         value={bareAmount(totals.c_shipping)}
-        testID="summary-shipping"
+        testID="payment-summary-shipping"
       />
-      <Line label="Total Amount" value={bareAmount(totals.c_final)} testID="summary-final" isBold />
+      <Line
+        label="Total Amount"
+        value={bareAmount(totals.c_final)}
+        testID="payment-summary-final"
+        isBold
+      />
     </View>
   );
 }
