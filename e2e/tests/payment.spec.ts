@@ -1,23 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { seedAddresses } from '../../fake-shop/areas/addresses';
 import { expectAlert, openApp, overrideShop, pressAlertButton, resetShop, shopLog } from '../steps';
 
-const ADDRESS = {
-  id: 31,
-  customer_name: 'Ramesh Patel',
-  email: 'ramesh.patel@example.com',
-  door_no: '12',
-  street: 'Mandi Road',
-  tehsil: 'Sanwer',
-  district: 'Indore',
-  state: 'Madhya Pradesh',
-  state_id: 20,
-  country: 'INDIA',
-  landmark: null,
-  pincode: '453551',
-  mobile: '9876543210',
-  alternate_mobile: null,
-};
+// The customer's second address in the local shop, as the address book stores a ticked one.
+const ADDRESS = seedAddresses().addresses.find((address) => address.id === 302);
 
 test.beforeEach(async ({ request }) => {
   await resetShop(request);
@@ -72,6 +59,10 @@ test('"ONLINE": paid in the frame, then "View Your Order" lists the new order', 
   await page.getByTestId('view-your-order').click();
   await expect(page.getByTestId('order-entry-9100-0')).toBeVisible();
   await expect(page.getByTestId('order-entry-9100-0-status')).toHaveText('accepted');
+  await page.getByTestId('order-entry-9100-0').click();
+  await expect(page.getByTestId('details-address')).toContainText(
+    'House/Flate No. 4B, Khedapati Colony,',
+  );
   const [order] = await shopLog(request, 'api/place_order');
   expect(order.bodyKeys).toEqual([
     'address_id',
@@ -83,7 +74,7 @@ test('"ONLINE": paid in the frame, then "View Your Order" lists the new order', 
     'language',
     'cod_shipping_price',
   ]);
-  expect(order.body).toMatchObject({ address_id: 31, cod: 0, cod_shipping_price: 0 });
+  expect(order.body).toMatchObject({ address_id: 302, cod: 0, cod_shipping_price: 0 });
 });
 
 test('"Try Again" after a failed page payment returns to the payment screen', async ({ page }) => {
@@ -105,7 +96,7 @@ test('"COD" → "OK" places the order and opens the orders', async ({ page, requ
   await pressAlertButton(page, 'OK');
   await expect(page.getByTestId('order-entry-9100-0')).toBeVisible();
   const [order] = await shopLog(request, 'api/place_order');
-  expect(order.body).toMatchObject({ cod: 1, cod_shipping_price: 150, address_id: 31 });
+  expect(order.body).toMatchObject({ cod: 1, cod_shipping_price: 150, address_id: 302 });
   expect((await shopLog(request, 'api/delete-cart')).map((sent) => sent.path)).toEqual([
     'api/delete-cart/101',
   ]);

@@ -110,7 +110,22 @@ export const COUPONS: SeedCoupon[] = [
   },
 ];
 
-const ADDRESS_101 = {
+type OrderAddress = Pick<
+  SeedOrder,
+  | 'customer_name'
+  | 'email'
+  | 'door_no'
+  | 'street'
+  | 'landmark'
+  | 'district'
+  | 'state'
+  | 'country'
+  | 'pincode'
+  | 'mobile'
+  | 'alternate_mobile'
+>;
+
+const ADDRESS_101: OrderAddress = {
   customer_name: 'Ramesh Patel',
   email: 'ramesh.patel@example.com',
   door_no: '12',
@@ -268,6 +283,14 @@ function today(): string {
   return `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()} ${pad(now.getHours())}:${pad(now.getMinutes())}`;
 }
 
+/** The delivery fields of the chosen address book entry (the seed customer's own otherwise). */
+function orderAddress(data: ShopData, addressId: number): OrderAddress {
+  const chosen = data.addresses.find((address) => address.id === addressId);
+  if (!chosen) return ADDRESS_101;
+  const fields = Object.keys(ADDRESS_101) as (keyof OrderAddress)[];
+  return Object.fromEntries(fields.map((field) => [field, chosen[field]])) as OrderAddress;
+}
+
 function placeOrder(request: HandlerRequest, data: ShopData) {
   const customerId = numberField(request, 'customer_id');
   const cart = cartAnswer(data, customerId);
@@ -287,7 +310,7 @@ function placeOrder(request: HandlerRequest, data: ShopData) {
     })),
     created_at: today(),
     order_history: [entry(today())],
-    ...ADDRESS_101,
+    ...orderAddress(data, numberField(request, 'address_id')),
     invoice: `${INVOICE}${id}.pdf`,
     order_price: numberField(request, 'final_price'),
     shipping_price: isCod ? numberField(request, 'cod_shipping_price') : 0,
