@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ChooserEntry, ChooserSheet } from '../../common/ChooserSheet';
 import { Colors, CommonStyles } from '../../common/CommonStyles';
+import { MaterialIcons } from '../../common/icons';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { showNoAnswer } from '../../common/noAnswer';

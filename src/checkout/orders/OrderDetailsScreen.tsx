@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { addressBlock } from '../../common/address/addressBlock';
 import { imageAddress } from '../../common/ApiEndpoints';
 import { Colors, CommonStyles } from '../../common/CommonStyles';
+import { MaterialIcons } from '../../common/icons';
 import { bareAmount, pagePrice } from '../../common/money';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { openWebAddress } from '../../common/webAddress';

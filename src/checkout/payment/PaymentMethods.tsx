@@ -1,14 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
+import { MaterialIcons, type MaterialGlyph } from '../../common/icons';
 import { Text } from '../../common/Text';
 
 type Method = {
   title: string;
   subtitle: string;
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: MaterialGlyph;
   colour: string;
   onPress: () => void;
   testID: string;
