@@ -90,3 +90,6 @@ jest.mock('react-native-webview', () => {
 jest.mock('expo-intent-launcher', () => ({
   startActivityAsync: jest.fn(() => Promise.reject(new Error('No activity in tests'))),
 }));
+// The app's uploads run on React Native's FormData, which takes a file part as its address,
+// name and type; Node's own would turn such a part into "[object Object]".
+globalThis.FormData = require('react-native/Libraries/Network/FormData').default;

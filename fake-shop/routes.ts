@@ -5,6 +5,7 @@ import { addressRoutes } from './areas/addresses';
 import { authRoutes } from './areas/auth';
 import { cartRoutes } from './areas/cart';
 import { catalogueRoutes } from './areas/catalogue';
+import { dealerRoutes } from './areas/dealer';
 import { informationRoutes } from './areas/information';
 import { ordersRoutes } from './areas/orders';
 import { productRoutes } from './areas/product';
@@ -29,4 +30,5 @@ export const ROUTES: Route[] = [
   ...addressRoutes,
   ...informationRoutes,
   ...ordersRoutes,
+  ...dealerRoutes,
 ];

@@ -5,7 +5,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { reviewPicture } from './areas/reviews';
-import { createShop, makeRequest, type Override, type Shop } from './shop';
+import { createShop, makeRequest, readMultipart, type Override, type Shop } from './shop';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -95,7 +95,8 @@ export function startShopServer({
         for (const [name, value] of Object.entries(request.headers)) {
           if (typeof value === 'string') headers[name] = value;
         }
-        const shopRequest = makeRequest(request.method ?? 'GET', url, headers, raw);
+        const parts = readMultipart(headers['content-type'], raw);
+        const shopRequest = makeRequest(request.method ?? 'GET', url, headers, raw, parts);
         const reply = await shop.handle(shopRequest);
         if (reply.status === 0) {
           request.socket.destroy();

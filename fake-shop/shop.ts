@@ -17,7 +17,12 @@ export type ShopRequest = {
   /** The body's top-level keys in the order sent, for asserting key order. */
   bodyKeys: string[];
   rawBody: string;
+  /** The parts of a multipart form, in the order sent; empty for any other body. */
+  parts: ShopPart[];
 };
+
+/** One part of a multipart form: a text, or a file with its name and type. */
+export type ShopPart = { name: string; text?: string; fileName?: string; type?: string };
 
 export type Reply = {
   status?: number;
@@ -170,6 +175,7 @@ export function makeRequest(
   url: URL,
   headers: Record<string, string>,
   rawBody: string,
+  parts: ShopPart[] = [],
 ): ShopRequest {
   let body: unknown = null;
   if (rawBody !== '') {
@@ -193,5 +199,24 @@ export function makeRequest(
     body,
     bodyKeys,
     rawBody,
+    parts,
   };
+}
+
+/** Reads the parts of a multipart body by the boundary its Content-Type names; none without one. */
+export function readMultipart(contentType: string | undefined, rawBody: string): ShopPart[] {
+  const boundary = /^multipart\/form-data;.*boundary=("?)([^";]+)\1/i.exec(contentType ?? '')?.[2];
+  if (!boundary) return [];
+  const parts: ShopPart[] = [];
+  for (const chunk of rawBody.split(`--${boundary}`).slice(1)) {
+    if (chunk.startsWith('--')) break;
+    const [head, ...rest] = chunk.replace(/^\r\n/, '').split('\r\n\r\n');
+    const name = /name="([^"]*)"/.exec(head)?.[1];
+    if (name === undefined) continue;
+    const fileName = /filename="([^"]*)"/.exec(head)?.[1];
+    const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1];
+    const content = rest.join('\r\n\r\n').replace(/\r\n$/, '');
+    parts.push(fileName === undefined ? { name, text: content } : { name, fileName, type });
+  }
+  return parts;
 }

@@ -186,7 +186,8 @@ function socialLogin(request: HandlerRequest, data: ShopData) {
   return { response_status: 'true', message: 'Login successfully', data: publicRecord(customer) };
 }
 
-function register(request: HandlerRequest, data: ShopData) {
+/** A sign-up: a new number gets an account waiting for its code; a known one is refused. */
+export function register(request: HandlerRequest, data: ShopData) {
   const mobile = text(request, 'mobile');
   if (!isDigits(mobile)) {
     return { response_status: 'false', message: 'Please enter a valid mobile number' };

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { showAlert } from '../platform/alerts/alerts';
+import { sendParts, type MultipartSpec } from './multipart';
 import { showNoAnswer } from './noAnswer';
 import { request, requestAddress, type AddressSpec, type RequestSpec } from './request';
 import { useAlive } from './useAlive';
@@ -15,7 +16,11 @@ type Options = {
   alertNoCustomer?: boolean;
 };
 
-export function sendSpec(spec: RequestSpec | AddressSpec) {
+/** What a tap can send: a JSON request to an endpoint or an address, or a multipart form. */
+export type SendSpec = RequestSpec | AddressSpec | MultipartSpec;
+
+export function sendSpec(spec: SendSpec) {
+  if ('parts' in spec) return sendParts(spec);
   return 'address' in spec ? requestAddress(spec) : request(spec);
 }
 
@@ -28,7 +33,7 @@ export function useShopRequest({ noAnswerTitle, alertNoCustomer = false }: Optio
   const [isBusy, setBusy] = useState(false);
 
   const send = useCallback(
-    async (spec: RequestSpec | AddressSpec): Promise<Answered> => {
+    async (spec: SendSpec): Promise<Answered> => {
       setBusy(true);
       const outcome = await sendSpec(spec);
       if (!alive()) return null;

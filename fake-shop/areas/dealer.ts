@@ -1,0 +1,34 @@
+// Dealer applications with their documents, and the seller form.
+import type { ShopData } from '../data';
+import type { HandlerRequest, Route } from '../routes';
+import { register } from './auth';
+
+function text(request: HandlerRequest, name: string): string {
+  const body = request.body;
+  const value =
+    typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : '';
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+// An application opens an account like a sign-up, confirmed by the same one-time code.
+function dealerRegister(request: HandlerRequest, data: ShopData) {
+  return register(request, data);
+}
+
+// The shop takes the PDF documents and answers with nothing the app reads.
+function dealerImages() {
+  return {};
+}
+
+function sellerInfo(request: HandlerRequest) {
+  if (!/^\d{10}$/.test(text(request, 'mobile'))) {
+    return { code: 0, message: 'Please enter a valid mobile number' };
+  }
+  return { code: 1, message: 'Seller details saved successfully' };
+}
+
+export const dealerRoutes: Route[] = [
+  { method: 'POST', path: 'api/retailer_register_api', handler: dealerRegister },
+  { method: 'POST', path: 'api/btob-images', handler: dealerImages },
+  { method: 'POST', path: 'api/saveSellerInfo', handler: sellerInfo },
+];
