@@ -35,9 +35,15 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     'expo-font',
-    // Review photos come from the library only: no recording, and no camera until a screen
-    // takes pictures itself.
-    ['expo-image-picker', { microphonePermission: false, cameraPermission: false }],
+    // Dealer documents are photographed or taken from the gallery (review photos come from the
+    // library only); nothing is recorded.
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'The camera takes photos of your documents for a dealer application.',
+        microphonePermission: false,
+      },
+    ],
     ...(GOOGLE_SERVICES_FILE
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
       : []),

@@ -18,6 +18,9 @@ type Props = {
   placeholder: string;
   testID: string;
   keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  /** Letters offered in capitals; none by default (names, numbers and passwords alike). */
+  autoCapitalize?: 'none' | 'characters';
   /** The grey input box of the shared styles, instead of the underlined field. */
   isBoxed?: boolean;
   /** The field's validation messages; a field with any is underlined in red. */
@@ -37,6 +40,8 @@ export function AuthTextField({
   placeholder,
   testID,
   keyboardType,
+  maxLength,
+  autoCapitalize = 'none',
   isBoxed = false,
   errors = [],
   isMasked,
@@ -62,8 +67,9 @@ export function AuthTextField({
           placeholder={placeholder}
           placeholderTextColor={Colors.grey}
           keyboardType={keyboardType}
+          maxLength={maxLength}
           secureTextEntry={isMasked === true}
-          autoCapitalize="none"
+          autoCapitalize={autoCapitalize}
           autoCorrect={false}
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { TermAndConditionScreen } from '../../account/info/TermAndConditionScreen';
 import { AddMobileScreen } from '../../auth/AddMobileScreen';
-import { DealerRegistrationScreen } from '../../auth/DealerRegistrationScreen';
+import { DealerRegistrationScreen } from '../../auth/dealer/DealerRegistrationScreen';
 import { EnterOtpScreen } from '../../auth/EnterOtpScreen';
 import { ForgetPasswordScreen } from '../../auth/ForgetPasswordScreen';
 import { IntroScreen } from '../../auth/IntroScreen';

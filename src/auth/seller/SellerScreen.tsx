@@ -1,8 +1,146 @@
-import { useStrings } from '../common/language';
-import { PlaceholderScreen } from '../common/PlaceholderScreen';
-import type { HomeStackScreenProps } from '../common/navigation/types';
+import { useReducer } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { StatePicker } from '../../common/address/StatePicker';
+import { useStateList } from '../../common/address/useStateList';
+import { Colors, CommonStyles } from '../../common/CommonStyles';
+import { useStrings } from '../../common/language';
+import { LoadingOverlay } from '../../common/LoadingOverlay';
+import type { HomeStackScreenProps } from '../../common/navigation/types';
+import { showNoAnswer } from '../../common/noAnswer';
+import { languageTable } from '../../common/request';
+import { isCodeNotZero } from '../../common/successTests';
+import { Text, TextInput } from '../../common/Text';
+import { useShopRequest } from '../../common/useShopRequest';
+import { useValidatedForm } from '../../common/validation/useValidatedForm';
+import { showAlert } from '../../platform/alerts/alerts';
+import { isObject, type Id } from '../../records/check';
+import type { StateRecord } from '../../records/StateRecord';
+import { answerText, optionalAnswerText } from '../authAnswers';
+import {
+  EMPTY_SELLER_FIELDS,
+  SELLER_LABELS,
+  sellerBody,
+  sellerChecks,
+  type SellerField,
+  type SellerFields,
+} from './sellerForm';
+import { SellerLine, sellerInputStyle } from './SellerLine';
+
+type Form = { fields: SellerFields; stateId: Id | ''; isPickerOpen: boolean };
+type Action =
+  | { type: 'type'; field: SellerField; text: string }
+  | { type: 'pick'; state: StateRecord }
+  | { type: 'picker'; isOpen: boolean }
+  | { type: 'clear' };
+
+const FIRST_FORM: Form = { fields: EMPTY_SELLER_FIELDS, stateId: '', isPickerOpen: false };
+
+function reduce(form: Form, action: Action): Form {
+  switch (action.type) {
+    case 'type':
+      return { ...form, fields: { ...form.fields, [action.field]: action.text } };
+    case 'pick':
+      return {
+        ...form,
+        fields: { ...form.fields, State: action.state.name },
+        stateId: action.state.id,
+      };
+    case 'picker':
+      return { ...form, isPickerOpen: action.isOpen };
+    case 'clear':
+      return FIRST_FORM;
+  }
+}
+
+const NUMBER_PADS: ReadonlySet<SellerField> = new Set(['Mobile', 'Pincode']);
+const NO_ANSWER_TITLE = 'OOPS!';
 
 export function SellerScreen(_props: HomeStackScreenProps<'Seller'>) {
   const strings = useStrings();
-  return <PlaceholderScreen title={strings.seller} />;
+  const validation = useValidatedForm();
+  const states = useStateList();
+  const { isBusy, send } = useShopRequest({ noAnswerTitle: NO_ANSWER_TITLE });
+  const [form, dispatch] = useReducer(reduce, FIRST_FORM);
+
+  const saveInfo = async () => {
+    if (!validation.validate(form.fields, sellerChecks(strings))) return;
+    const answered = await send({
+      endpoint: 'SELLER_INFO',
+      body: sellerBody(form.fields, form.stateId, languageTable()),
+    });
+    if (answered === null) return;
+    const { answer } = answered;
+    if (!isObject(answer)) {
+      showNoAnswer(NO_ANSWER_TITLE);
+    } else if (!isCodeNotZero(answer)) {
+      showAlert('OOPS!', answerText(answer, 'message'));
+    } else {
+      dispatch({ type: 'clear' });
+      showAlert('Success', optionalAnswerText(answer, 'message'));
+    }
+  };
+
+  const line = (field: SellerField) => (
+    <SellerLine
+      key={field}
+      label={strings[SELLER_LABELS[field]]}
+      errors={validation.getErrorsInField(field)}
+    >
+      {field === 'State' ? (
+        <Pressable
+          onPress={() => dispatch({ type: 'picker', isOpen: true })}
+          accessibilityRole="button"
+          testID="seller-State"
+        >
+          <Text style={[sellerInputStyle, form.fields.State === '' && styles.placeholder]}>
+            {form.fields.State === '' ? strings.clickhere : form.fields.State}
+          </Text>
+        </Pressable>
+      ) : (
+        <TextInput
+          value={form.fields[field]}
+          onChangeText={(text) => dispatch({ type: 'type', field, text })}
+          placeholder={strings.typehere}
+          placeholderTextColor={Colors.grey}
+          keyboardType={NUMBER_PADS.has(field) ? 'number-pad' : 'default'}
+          style={sellerInputStyle}
+          testID={`seller-${field}`}
+        />
+      )}
+    </SellerLine>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <LoadingOverlay isVisible={isBusy} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.panel}>
+          {(Object.keys(SELLER_LABELS) as SellerField[]).map(line)}
+          <Pressable
+            style={[CommonStyles.btnStyle, styles.submit]}
+            onPress={() => void saveInfo()}
+            accessibilityRole="button"
+            testID="seller-submit"
+          >
+            <Text style={CommonStyles.btnText}>{strings.submit}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      <StatePicker
+        isVisible={form.isPickerOpen}
+        states={states}
+        onPick={(state) => dispatch({ type: 'pick', state })}
+        onClose={() => dispatch({ type: 'picker', isOpen: false })}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: 12 },
+  panel: { backgroundColor: Colors.inputGrey, borderRadius: 8, padding: 14 },
+  placeholder: { color: Colors.grey },
+  submit: { marginTop: 10 },
+});

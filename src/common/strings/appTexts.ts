@@ -12,6 +12,8 @@ export const ENGLISH_APP_TEXTS = {
   payment_confirming_title: 'Payment received',
   payment_confirming:
     'Your payment is being confirmed with the shop. Your order will show its status in My Orders shortly.',
+  take_photo: 'Take Photo',
+  choose_from_gallery: 'Choose from Gallery',
 };
 
 export type AppTexts = { [key in keyof typeof ENGLISH_APP_TEXTS]: string };
@@ -25,6 +27,8 @@ const HINDI_APP_TEXTS: AppTexts = {
   payment_confirming_title: 'भुगतान प्राप्त हुआ',
   payment_confirming:
     'आपके भुगतान की पुष्टि दुकान से की जा रही है। आपका ऑर्डर जल्द ही मेरे ऑर्डर में अपनी स्थिति दिखाएगा।',
+  take_photo: 'फ़ोटो लें',
+  choose_from_gallery: 'गैलरी से चुनें',
 };
 
 /** The own texts of the current language, for code outside a component (alerts). */

@@ -1,0 +1,72 @@
+import { useRef } from 'react';
+
+import { useStrings } from '../../common/language';
+import { showNoAnswer } from '../../common/noAnswer';
+import { languageCode } from '../../common/request';
+import { isStatusTrue } from '../../common/successTests';
+import { useShopRequest } from '../../common/useShopRequest';
+import type { ValidatedFormApi } from '../../common/validation/useValidatedForm';
+import { showAlert } from '../../platform/alerts/alerts';
+import { isObject } from '../../records/check';
+import { answerText } from '../authAnswers';
+import { needsUpload, uploadParts } from './dealerDocuments';
+import { dealerChecks, dealerRegisterBody, firstProblem } from './dealerForm';
+import type { DealerState } from './dealerState';
+
+const NO_ANSWER_TITLE = 'Error';
+
+/**
+ * "Register": the field checks, then the local ones, then the registration and, unless both
+ * documents went as pictures, the PDF upload; `onRegistered` gets the number to confirm.
+ */
+export function useDealerSubmit(
+  form: DealerState,
+  validation: ValidatedFormApi,
+  onRegistered: (mobile: string) => void,
+) {
+  const strings = useStrings();
+  const { isBusy, send } = useShopRequest({ noAnswerTitle: NO_ANSWER_TITLE });
+  // The number the shop has accepted: when only the upload failed, a second "Register" sends
+  // the upload again instead of an application the shop would refuse as known.
+  const registered = useRef<string | null>(null);
+
+  const register = async (): Promise<boolean> => {
+    const answered = await send({
+      endpoint: 'DEALER_REGISTER',
+      body: dealerRegisterBody(form.fields, form.boxes, form.documents, languageCode()),
+    });
+    if (answered === null) return false;
+    const { answer } = answered;
+    if (!isObject(answer)) {
+      showNoAnswer(NO_ANSWER_TITLE);
+      return false;
+    }
+    if (answer.response_status === 'false') showAlert('Error', answerText(answer, 'message'));
+    return isStatusTrue(answer);
+  };
+
+  const formSubmit = async () => {
+    if (!validation.validate(form.fields, dealerChecks(strings, form.boxes))) return;
+    const problem = firstProblem(form.fields, form.boxes, form.documents);
+    if (problem !== null) {
+      showAlert(problem.title, problem.message);
+      return;
+    }
+    const mobile = form.fields.Mobile;
+    if (registered.current !== mobile) {
+      if (!(await register())) return;
+      registered.current = mobile;
+    }
+    if (needsUpload(form.documents)) {
+      // Whatever the shop answers, the code step follows; only no answer at all stops here.
+      const uploaded = await send({
+        endpoint: 'DEALER_REGISTER_IMAGES',
+        parts: uploadParts(mobile, form.documents),
+      });
+      if (uploaded === null) return;
+    }
+    onRegistered(mobile);
+  };
+
+  return { isBusy, formSubmit };
+}

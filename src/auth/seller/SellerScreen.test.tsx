@@ -1,0 +1,113 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { sentTo, shop } from '../../../fake-shop/testing';
+import { watchAlerts } from '../../../test-utils/alerts';
+import { renderHomeRoute } from '../../../test-utils/renderWithProviders';
+import { ENGLISH } from '../../common/language';
+import { NO_ANSWER_TEXT } from '../../common/noAnswer';
+
+const TYPED = {
+  Name: 'Mohan Lal',
+  Mobile: '9000000001',
+  ShopName: 'Lal Beej Bhandar',
+  Place: 'Rampur',
+  Taluka: 'Bhiwani',
+  Pincode: '127021',
+  GstNo: '06AAAAA0000A1Z5',
+  TurnOver: '500000',
+  License: 'HR-SEED-42',
+};
+
+const saves = () => sentTo('api/saveSellerInfo');
+
+async function fillForm() {
+  await renderHomeRoute('Seller');
+  for (const [field, text] of Object.entries(TYPED)) {
+    fireEvent.changeText(screen.getByTestId(`seller-${field}`), text);
+  }
+  fireEvent.press(screen.getByTestId('seller-State'));
+  fireEvent.press(await screen.findByText('Haryana'));
+}
+
+const submit = () => act(async () => fireEvent.press(screen.getByTestId('seller-submit')));
+
+test('an empty form marks all eleven lines and a letter in the mobile number, sending nothing', async () => {
+  await renderHomeRoute('Seller');
+  fireEvent.changeText(screen.getByTestId('seller-Country'), '');
+  await submit();
+  expect(screen.getAllByTestId('field-error')).toHaveLength(11);
+  expect(screen.getByText('The field "GST no. (Optional)" is mandatory.')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('seller-Mobile'), '98765x3210');
+  await submit();
+  expect(
+    screen.getByText(`The field "${ENGLISH.mobile_number}" must be a valid number.`),
+  ).toBeTruthy();
+  expect(saves()).toHaveLength(0);
+});
+
+test('sends the lines in order, the tehsil twice, the state by id and always India, then empties the form', async () => {
+  const alerts = watchAlerts();
+  await fillForm();
+  fireEvent.changeText(screen.getByTestId('seller-Country'), 'NEPAL');
+  await submit();
+  const [save] = saves();
+  expect(save.bodyKeys).toEqual([
+    'name',
+    'shop_name',
+    'place',
+    'tehsil',
+    'district',
+    'state',
+    'country',
+    'pincode',
+    'mobile',
+    'gst_no',
+    'turnover',
+    'license',
+    'language',
+  ]);
+  expect(save.body).toEqual({
+    name: 'Mohan Lal',
+    shop_name: 'Lal Beej Bhandar',
+    place: 'Rampur',
+    tehsil: 'Bhiwani',
+    district: 'Bhiwani',
+    state: 2,
+    country: 'INDIA',
+    pincode: '127021',
+    mobile: '9000000001',
+    gst_no: '06AAAAA0000A1Z5',
+    turnover: '500000',
+    license: 'HR-SEED-42',
+    language: ENGLISH,
+  });
+  expect(alerts.last()).toMatchObject({
+    title: 'Success',
+    message: 'Seller details saved successfully',
+  });
+  expect(screen.getByTestId('seller-Name').props.value).toBe('');
+  expect(screen.getByTestId('seller-Country').props.value).toBe('INDIA');
+  expect(screen.getByText(ENGLISH.clickhere)).toBeTruthy();
+});
+
+test.each([0, '0', ''])('code %p refuses with the message and keeps every value', async (code) => {
+  const alerts = watchAlerts();
+  shop.override('api/saveSellerInfo', { json: { code, message: 'Shop already listed' } });
+  await fillForm();
+  await submit();
+  expect(alerts.last()).toMatchObject({ title: 'OOPS!', message: 'Shop already listed' });
+  expect(screen.getByTestId('seller-Name').props.value).toBe('Mohan Lal');
+  expect(screen.getByText('Haryana')).toBeTruthy();
+});
+
+test.each([
+  ['null', null],
+  ['a list', []],
+])('an answer of %s is no answer, with the form kept', async (_case, json) => {
+  const alerts = watchAlerts();
+  shop.override('api/saveSellerInfo', { json });
+  await fillForm();
+  await submit();
+  expect(alerts.last()).toMatchObject({ title: 'OOPS!', message: NO_ANSWER_TEXT });
+  expect(screen.getByTestId('seller-Name').props.value).toBe('Mohan Lal');
+});
