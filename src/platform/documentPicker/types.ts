@@ -5,6 +5,4 @@
 export type PickedDocument = { name: string; type: string; uri: string; file: Blob | null };
 
 export type PickDocumentOutcome =
-  | { kind: 'ok'; document: PickedDocument }
-  | { kind: 'cancelled' }
-  | { kind: 'failed' };
+  { kind: 'ok'; document: PickedDocument } | { kind: 'cancelled' } | { kind: 'failed' };
