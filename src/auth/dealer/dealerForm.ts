@@ -1,6 +1,6 @@
 import type { LanguageStrings } from '../../common/strings/english';
 import type { CheckDescription } from '../../common/validation/ValidatedForm';
-import { passwordProblem } from '../passwordRules';
+import { passwordProblem } from '../../common/passwordRules';
 import {
   documentFields,
   hasDocument,
