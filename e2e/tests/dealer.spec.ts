@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { DEALER_REGISTER_KEYS } from '../../fake-shop/areas/dealer';
 import { issuedCode, openSignin } from '../authSteps';
 import { chooseDocument, SMALL_PDF, SMALL_PNG, typeDealerFields } from '../dealerSteps';
 import { expectAlert, openApp, resetShop, shopLog } from '../steps';
@@ -47,26 +48,7 @@ test('signed out: a picture and a seed licence PDF, the upload, the code, then s
 
   await expect(page.getByTestId('enter-otp-screen')).toBeVisible();
   const [sent] = await shopLog(request, 'api/retailer_register_api');
-  expect(sent.bodyKeys).toEqual([
-    'name',
-    'mobile',
-    'password',
-    'status',
-    'language',
-    'email',
-    'pincode',
-    'firmname',
-    'stateofbusiness',
-    'destricofbusiness',
-    'tehsilofbusiness',
-    'addressofbusiness',
-    'location',
-    'seedlincenceno',
-    'doctype',
-    'idproofno',
-    'file',
-    'file2',
-  ]);
+  expect(sent.bodyKeys).toEqual(DEALER_REGISTER_KEYS);
   const body = sent.body as Record<string, unknown>;
   expect(body).toMatchObject({
     mobile: MOBILE,

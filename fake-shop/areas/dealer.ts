@@ -3,6 +3,28 @@ import type { ShopData } from '../data';
 import type { HandlerRequest, Route } from '../routes';
 import { register } from './auth';
 
+/** The application's body keys, in the order the shop reads them. */
+export const DEALER_REGISTER_KEYS = [
+  'name',
+  'mobile',
+  'password',
+  'status',
+  'language',
+  'email',
+  'pincode',
+  'firmname',
+  'stateofbusiness',
+  'destricofbusiness',
+  'tehsilofbusiness',
+  'addressofbusiness',
+  'location',
+  'seedlincenceno',
+  'doctype',
+  'idproofno',
+  'file',
+  'file2',
+];
+
 function text(request: HandlerRequest, name: string): string {
   const body = request.body;
   const value =

@@ -107,19 +107,27 @@ export async function requestAddress(spec: AddressSpec): Promise<Outcome> {
   // A body given as a function made `customer` required above.
   const body = typeof spec.body === 'function' ? customer && spec.body(customer) : spec.body;
   const init: RequestInit = { method: spec.method, headers: { ...HEADERS } };
+  if (spec.method === 'POST') init.body = JSON.stringify(body ?? {});
+  return fetchAnswer(address, init);
+}
+
+/**
+ * Sends a prepared request and reads its answer as JSON, whatever the HTTP status. Never
+ * throws: no answer, or one that is not JSON, is a transport failure.
+ */
+export async function fetchAnswer(address: string, init: RequestInit): Promise<Outcome> {
   // Answers are never cached. A browser would also hold back a second request for an address
   // already in flight until the first answer is in; React Native's fetch would instead add a
   // "_=" query to the address, so this stays web-only.
   if (Platform.OS === 'web') init.cache = 'no-store';
-  if (spec.method === 'POST') init.body = JSON.stringify(body ?? {});
   try {
     const response = await fetch(address, init);
     const text = await response.text();
     return { kind: 'answer', answer: JSON.parse(text) as unknown };
   } catch {
-    // Only the address is worth noting: bodies hold passwords, codes and tokens.
+    // Only the address is worth noting: bodies hold passwords, codes, tokens and documents.
     if (__DEV__ && process.env.NODE_ENV !== 'test') {
-      console.warn(`Request failed in transport: ${spec.method} ${address}`);
+      console.warn(`Request failed in transport: ${init.method ?? 'GET'} ${address}`);
     }
     return { kind: 'transport' };
   }

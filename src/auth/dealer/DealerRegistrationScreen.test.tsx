@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CUSTOMER } from '../../../fake-shop/areas/auth';
+import { DEALER_REGISTER_KEYS } from '../../../fake-shop/areas/dealer';
 import { NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
 import { watchAlerts } from '../../../test-utils/alerts';
 import {
@@ -102,26 +103,7 @@ test('signed out: a picture and a seed PDF register in key order, upload the PDF
   await register();
 
   const [sent] = registrations();
-  expect(sent.bodyKeys).toEqual([
-    'name',
-    'mobile',
-    'password',
-    'status',
-    'language',
-    'email',
-    'pincode',
-    'firmname',
-    'stateofbusiness',
-    'destricofbusiness',
-    'tehsilofbusiness',
-    'addressofbusiness',
-    'location',
-    'seedlincenceno',
-    'doctype',
-    'idproofno',
-    'file',
-    'file2',
-  ]);
+  expect(sent.bodyKeys).toEqual(DEALER_REGISTER_KEYS);
   expect(sent.body).toMatchObject({
     mobile: MOBILE,
     status: '1',

@@ -1,3 +1,5 @@
+import { DEALER_REGISTER_KEYS } from '../../../fake-shop/areas/dealer';
+
 import { FIRST_KINDS, NO_DOCUMENTS, type Documents, type KindBoxes } from './dealerDocuments';
 import {
   dealerRegisterBody,
@@ -71,26 +73,7 @@ test('the body carries its keys in order, the state by name and the address twic
     BOTH,
     'en',
   );
-  expect(Object.keys(body)).toEqual([
-    'name',
-    'mobile',
-    'password',
-    'status',
-    'language',
-    'email',
-    'pincode',
-    'firmname',
-    'stateofbusiness',
-    'destricofbusiness',
-    'tehsilofbusiness',
-    'addressofbusiness',
-    'location',
-    'seedlincenceno',
-    'doctype',
-    'idproofno',
-    'file',
-    'file2',
-  ]);
+  expect(Object.keys(body)).toEqual(DEALER_REGISTER_KEYS);
   expect(body).toMatchObject({
     status: '1',
     stateofbusiness: 'Haryana',
