@@ -14,6 +14,7 @@ import materialFont from '@expo/vector-icons/build/vendor/react-native-vector-ic
 export const MATERIAL_GLYPHS = {
   'arrow-back': 0xe5c4,
   'arrow-back-ios-new': 0xe2ea,
+  'arrow-drop-down': 0xe5c5,
   'arrow-forward': 0xe5c8,
   'arrow-forward-ios': 0xe5e1,
   'check-box': 0xe834,
@@ -23,6 +24,7 @@ export const MATERIAL_GLYPHS = {
   'credit-card': 0xe870,
   favorite: 0xe87d,
   'favorite-border': 0xe87e,
+  image: 0xe3f4,
   'keyboard-arrow-down': 0xe313,
   'keyboard-arrow-right': 0xe315,
   'local-offer': 0xe54e,

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../../common/icons';
 import { Colors } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
 import { Text } from '../../common/Text';

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { MaterialIcons } from '../../common/icons';
 import { Colors } from '../../common/CommonStyles';
 import { Text } from '../../common/Text';
 import type { DocumentBox as Held } from './dealerDocuments';

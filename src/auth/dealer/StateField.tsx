@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../../common/icons';
 import { Colors, CommonStyles } from '../../common/CommonStyles';
 import { Text } from '../../common/Text';
 import { FieldErrors } from '../../common/validation/FieldErrors';
