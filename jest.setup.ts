@@ -73,8 +73,12 @@ jest.mock('@react-native-google-signin/google-signin', () => {
   };
 });
 // The photo library and the picture editor are native: screen tests replace our picker module
-// (src/platform/imagePicker); these stand-ins let the picker's own tests drive the two calls.
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+// (src/platform/imagePicker); these stand-ins let the picker's own tests drive the calls.
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+}));
 jest.mock('expo-image-manipulator', () => ({
   ImageManipulator: { manipulate: jest.fn() },
   SaveFormat: { JPEG: 'jpeg', PNG: 'png' },

@@ -12,10 +12,10 @@ import {
 } from '../../../test-utils/renderWithProviders';
 import { NO_ANSWER_TEXT } from '../../common/noAnswer';
 import { pickPdf } from '../../platform/documentPicker/documentPicker';
-import { pickDocumentImage } from '../../platform/imagePicker/documentImage';
+import { pickDocumentImage } from '../../platform/imagePicker/imagePicker';
 import { ACTIVATION_NOTICE } from '../EnterOtpForm';
 
-jest.mock('../../platform/imagePicker/documentImage', () => ({ pickDocumentImage: jest.fn() }));
+jest.mock('../../platform/imagePicker/imagePicker', () => ({ pickDocumentImage: jest.fn() }));
 jest.mock('../../platform/documentPicker/documentPicker', () => ({ pickPdf: jest.fn() }));
 const pickImage = jest.mocked(pickDocumentImage);
 const pickFile = jest.mocked(pickPdf);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useAlive } from '../../common/useAlive';
 import { pickPdf, type PickedDocument } from '../../platform/documentPicker/documentPicker';
-import { pickDocumentImage } from '../../platform/imagePicker/documentImage';
+import { pickDocumentImage } from '../../platform/imagePicker/imagePicker';
 import { pictureText, type DocumentKind } from './dealerDocuments';
 import type { DocumentSource } from './DocumentChoiceSheet';
 

@@ -1,9 +1,10 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
+import { fitJpeg } from './fitJpeg';
 import { squareJpeg } from './squareJpeg';
-import type { PickImageOptions, PickImageOutcome } from './types';
+import type { DocumentImageSource, PickImageOptions, PickImageOutcome } from './types';
 
-export type { PickedImage, PickImageOptions, PickImageOutcome } from './types';
+export type { DocumentImageSource, PickedImage, PickImageOptions, PickImageOutcome } from './types';
 
 /** Opens the browser's file chooser; a browser cannot crop, so the centred square is kept. */
 export async function pickImage(options: PickImageOptions): Promise<PickImageOutcome> {
@@ -12,6 +13,18 @@ export async function pickImage(options: PickImageOptions): Promise<PickImageOut
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return { kind: 'cancelled' };
     return await squareJpeg(asset.uri, options.size, true);
+  } catch {
+    return { kind: 'failed' };
+  }
+}
+
+/** A browser offers its file chooser for pictures, whichever entry was tapped. */
+export async function pickDocumentImage(_source: DocumentImageSource): Promise<PickImageOutcome> {
+  try {
+    const result = await launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) return { kind: 'cancelled' };
+    return await fitJpeg(asset.uri, asset.width, asset.height);
   } catch {
     return { kind: 'failed' };
   }

@@ -1,8 +1,7 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator } from 'expo-image-manipulator';
 
+import { saveJpeg } from './saveJpeg';
 import type { PickImageOutcome } from './types';
-
-const JPEG_QUALITY = 0.8;
 
 /**
  * Saves the picture at `uri` as a `size` by `size` JPEG with its base64 content; with
@@ -25,11 +24,5 @@ export async function squareJpeg(
     });
   }
   const rendered = await context.resize({ width: size, height: size }).renderAsync();
-  const saved = await rendered.saveAsync({
-    format: SaveFormat.JPEG,
-    compress: JPEG_QUALITY,
-    base64: true,
-  });
-  if (!saved.base64) return { kind: 'failed' };
-  return { kind: 'ok', image: { uri: saved.uri, mimeType: 'image/jpeg', base64: saved.base64 } };
+  return saveJpeg(rendered);
 }

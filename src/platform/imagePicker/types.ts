@@ -1,6 +1,6 @@
 /**
- * What to pick. Only the photo library with a square crop is used so far; a camera source and
- * an uncropped mode fit in the same record when a screen needs them.
+ * What to pick for a square picture (a review photo): from the library, cropped. Documents
+ * have their own call, `pickDocumentImage`.
  */
 export type PickImageOptions = {
   source: 'library';
@@ -18,3 +18,6 @@ export type PickImageOutcome =
   | { kind: 'cancelled' }
   | { kind: 'unavailable' }
   | { kind: 'failed' };
+
+/** Where a document's photo comes from; it is never cropped, only fitted within 800 by 1200. */
+export type DocumentImageSource = 'camera' | 'library';
