@@ -25,6 +25,20 @@ export const DEALER_REGISTER_KEYS = [
   'file2',
 ];
 
+/** A complete application's typed fields, for the tests (number, state and documents apart). */
+export const SAMPLE_APPLICATION = {
+  Name: 'Mohan Lal',
+  email: 'mohan@example.com',
+  firm_name: 'Lal Agro',
+  district: 'Bhiwani',
+  tehsil: 'Tosham',
+  businessAddress: 'Grain Market, Tosham',
+  pincode: '127040',
+  seedLicenceNumber: 'SL-42',
+  Password: 'khet1234',
+  ConfirmPassword: 'khet1234',
+};
+
 function text(request: HandlerRequest, name: string): string {
   const body = request.body;
   const value =

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CUSTOMER } from '../../../fake-shop/areas/auth';
-import { DEALER_REGISTER_KEYS } from '../../../fake-shop/areas/dealer';
+import { DEALER_REGISTER_KEYS, SAMPLE_APPLICATION } from '../../../fake-shop/areas/dealer';
 import { NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
 import { watchAlerts } from '../../../test-utils/alerts';
 import {
@@ -29,19 +29,7 @@ const SEED_PDF = {
   file: null,
 };
 
-const TYPED = {
-  Name: 'Mohan Lal',
-  email: 'mohan',
-  Mobile: MOBILE,
-  firm_name: 'Lal Agro',
-  district: 'Bhiwani',
-  tehsil: 'Tosham',
-  businessAddress: 'Grain Market, Tosham',
-  pincode: '127040',
-  seedLicenceNumber: 'SL-42',
-  Password: 'khet1234',
-  ConfirmPassword: 'khet1234',
-};
+const TYPED = { ...SAMPLE_APPLICATION, email: 'mohan', Mobile: MOBILE };
 
 async function openSignedOut() {
   renderAuthRoute([{ name: 'Signin' }, { name: 'DealerRegistration' }]);

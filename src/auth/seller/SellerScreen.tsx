@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { StatePicker } from '../../common/address/StatePicker';
 import { useStateList } from '../../common/address/useStateList';
-import { Colors, CommonStyles } from '../../common/CommonStyles';
+import { Colors } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
@@ -17,6 +17,7 @@ import { showAlert } from '../../platform/alerts/alerts';
 import { isObject, type Id } from '../../records/check';
 import type { StateRecord } from '../../records/StateRecord';
 import { answerText, optionalAnswerText } from '../authAnswers';
+import { AuthButton } from '../AuthButton';
 import {
   EMPTY_SELLER_FIELDS,
   SELLER_LABELS,
@@ -117,14 +118,11 @@ export function SellerScreen(_props: HomeStackScreenProps<'Seller'>) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.panel}>
           {(Object.keys(SELLER_LABELS) as SellerField[]).map(line)}
-          <Pressable
-            style={[CommonStyles.btnStyle, styles.submit]}
+          <AuthButton
+            title={strings.submit}
             onPress={() => void saveInfo()}
-            accessibilityRole="button"
             testID="seller-submit"
-          >
-            <Text style={CommonStyles.btnText}>{strings.submit}</Text>
-          </Pressable>
+          />
         </View>
       </ScrollView>
       <StatePicker
@@ -142,5 +140,4 @@ const styles = StyleSheet.create({
   content: { padding: 12 },
   panel: { backgroundColor: Colors.inputGrey, borderRadius: 8, padding: 14 },
   placeholder: { color: Colors.grey },
-  submit: { marginTop: 10 },
 });
