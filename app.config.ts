@@ -44,6 +44,11 @@ const config: ExpoConfig = {
         microphonePermission: false,
       },
     ],
+    // Android only tells the app whether these three are installed when the manifest asks.
+    [
+      'react-native-share',
+      { android: ['com.facebook.katana', 'com.instagram.android', 'com.linkedin.android'] },
+    ],
     ...(GOOGLE_SERVICES_FILE
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
       : []),

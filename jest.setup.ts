@@ -97,3 +97,10 @@ jest.mock('expo-intent-launcher', () => ({
 // The app's uploads run on React Native's FormData, which takes a file part as its address,
 // name and type; Node's own would turn such a part into "[object Object]".
 globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
+// Sharing to one named app is native; the stand-in answers as a completed share, and tests
+// watch its calls.
+jest.mock('react-native-share', () => {
+  const Social = { Facebook: 'facebook', Instagram: 'instagram', Linkedin: 'linkedin' };
+  const shareSingle = jest.fn(async () => ({ success: true, message: '' }));
+  return { __esModule: true, default: { Social, shareSingle }, Social };
+});

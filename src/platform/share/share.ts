@@ -1,8 +1,9 @@
 import { Share } from 'react-native';
+import RNShare, { Social } from 'react-native-share';
 
-import type { ShareContent, ShareOutcome } from './types';
+import type { ShareApp, ShareContent, ShareOutcome } from './types';
 
-export type { ShareContent, ShareOutcome };
+export type { ShareApp, ShareContent, ShareOutcome };
 
 /** Opens the system share sheet. Android takes the link inside the message. */
 export async function shareContent(content: ShareContent): Promise<ShareOutcome> {
@@ -14,5 +15,27 @@ export async function shareContent(content: ShareContent): Promise<ShareOutcome>
     return result.action === Share.dismissedAction ? 'cancelled' : 'ok';
   } catch {
     return 'failed';
+  }
+}
+
+const SOCIAL = {
+  facebook: Social.Facebook,
+  instagram: Social.Instagram,
+  linkedin: Social.Linkedin,
+} as const satisfies Record<ShareApp, Social>;
+
+/** Hands the content to one app; a missing app or a cancel comes back as an outcome. */
+export async function shareToApp(content: ShareContent, app: ShareApp): Promise<ShareOutcome> {
+  try {
+    const result = await RNShare.shareSingle({
+      title: content.title,
+      message: content.message,
+      url: content.url,
+      social: SOCIAL[app],
+    });
+    return result.success ? 'ok' : 'cancelled';
+  } catch {
+    // The library rejects when the app is not installed and when the user backs out.
+    return 'unavailable';
   }
 }

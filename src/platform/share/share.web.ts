@@ -1,6 +1,6 @@
-import type { ShareContent, ShareOutcome } from './types';
+import type { ShareApp, ShareContent, ShareOutcome } from './types';
 
-export type { ShareContent, ShareOutcome };
+export type { ShareApp, ShareContent, ShareOutcome };
 
 // Browsers with a share sheet get it; the others get the text on the clipboard.
 export async function shareContent(content: ShareContent): Promise<ShareOutcome> {
@@ -22,4 +22,9 @@ export async function shareContent(content: ShareContent): Promise<ShareOutcome>
     }
   }
   return 'unavailable';
+}
+
+/** A browser cannot reach one app directly; the share sheet (or the clipboard) stands in. */
+export function shareToApp(content: ShareContent, _app: ShareApp): Promise<ShareOutcome> {
+  return shareContent(content);
 }
