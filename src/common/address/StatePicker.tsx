@@ -22,6 +22,7 @@ export function StatePicker({ isVisible, states, onPick, onClose }: Props) {
       isVisible={isVisible}
       title={strings.select_state}
       onClose={onClose}
+      width="80%"
       testID="state-picker"
     >
       {offered.map((state) => (
