@@ -1,9 +1,10 @@
 // Measures how long the home page takes to draw every section when each shop answer is
 // delayed by D, as a multiple of D, then how long the terms page takes to draw a 200,000
-// character text and how a 2,000-line cart, wish list and order list draw, how a product list
-// of 2,000 products draws and scrolls, and weighs the app against a blank app on the same stack
-// (bench/blank, exported in the same run): web script at start, Android bytecode, Android fonts
-// and pictures, and the web's time to the first text at a 4x CPU slow-down.
+// character text and how a 2,000-line cart, wish list and order list draw, how a product list of 2,000
+// products draws and scrolls, how long the profile tab takes to fill its form, and weighs the
+// app against a blank app on the same stack (bench/blank, exported in the same run): web script
+// at start, Android bytecode, Android fonts and pictures, and the web's time to the first text
+// at a 4x CPU slow-down.
 //
 //   npm run bench [-- --delay 200 --runs 5 --text-runs 9 --no-export]
 //   (--no-export: size the last Android exports instead of making new ones)
@@ -310,6 +311,57 @@ async function measureTerms(shop) {
     console.log(
       `\nTerms page, ${TERMS_LENGTH.toLocaleString('en')} characters: press to text drawn, divided by D`,
     );
+    console.log(
+      `${'HTTP/2:'.padEnd(38)} ${ratio.toFixed(2)} (runs: ${ratios.map((r) => r.toFixed(2)).join(', ')})`,
+    );
+    console.log(`target: at most 1.2 -> ${ratio <= 1.2 ? 'met' : 'NOT met'}`);
+  } finally {
+    await browser.close();
+  }
+}
+
+// From the press on "My Profile" to the form filled with the customer's name; every answer
+// is delayed by D. The states and the details go out together, so about one D.
+async function measureProfileOnce(browser, shop) {
+  shop.reset();
+  const context = await signedInContext(browser);
+  const page = await context.newPage();
+  await page.goto(`${ORIGIN}/`);
+  await page.getByTestId('bottom-account').first().click();
+  await page.getByTestId('wallet-amount').waitFor();
+  shop.setDelay(DELAY_MS);
+  const watching = page.evaluate(
+    (name) =>
+      new Promise((done) => {
+        let pressedAt = null;
+        addEventListener('pointerdown', () => (pressedAt ??= performance.now()), true);
+        const look = () => {
+          const field = document.querySelector('[data-testid="profile-name"]');
+          if (pressedAt === null || field?.value !== name) return;
+          observer.disconnect();
+          done(performance.now() - pressedAt);
+        };
+        const observer = new MutationObserver(look);
+        observer.observe(document, { subtree: true, childList: true, characterData: true });
+      }),
+    CUSTOMER.name,
+  );
+  await page.getByTestId('account-tab-profile').click();
+  const elapsed = await watching;
+  await context.close();
+  return elapsed / DELAY_MS;
+}
+
+async function measureProfile(shop) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  try {
+    const ratios = [];
+    for (let i = 0; i < RUNS; i++) ratios.push(await measureProfileOnce(browser, shop));
+    const ratio = median(ratios);
+    console.log('\nProfile tab: press on "My Profile" to the filled form, divided by D');
     console.log(
       `${'HTTP/2:'.padEnd(38)} ${ratio.toFixed(2)} (runs: ${ratios.map((r) => r.toFixed(2)).join(', ')})`,
     );
@@ -773,6 +825,7 @@ try {
   console.log(
     `  longest stall between frames: ${list.longest.toFixed(0)} ms; most cards drawn: ${list.most}`,
   );
+  await measureProfile(shop);
   firstText = await measureFirstText();
 } finally {
   server.close();
