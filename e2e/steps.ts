@@ -66,3 +66,20 @@ export async function pressAlertButton(page: Page, text: string): Promise<void> 
     .getByRole('button', { name: text.toUpperCase(), exact: true })
     .click();
 }
+
+/** Types a new address ("Mohan Lal" in Rampur) into the address form; the state is picked apart. */
+export async function typeNewAddress(page: Page): Promise<void> {
+  const typed: [string, string][] = [
+    ['Name', 'Mohan Lal'],
+    ['Email', 'mohan@example.com'],
+    ['HouseNo', '7'],
+    ['Village', 'Rampur'],
+    ['Tehsil', 'Bhiwani'],
+    ['District', 'Bhiwani'],
+    ['Landmark', 'Near School'],
+    ['Pincode', '127021'],
+    ['Mobile', '9000000001'],
+    ['AlternateMobile', '9000000002'],
+  ];
+  for (const [field, text] of typed) await page.getByTestId(`address-${field}`).fill(text);
+}

@@ -299,18 +299,17 @@ async function measureTermsOnce(browser, shop) {
   return elapsed / DELAY_MS;
 }
 
-async function measureTerms(shop) {
+/** Runs a press-to-drawn measure RUNS times in one browser and prints its median over D. */
+async function measureFromPress(title, once, shop) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run'],
   });
   try {
     const ratios = [];
-    for (let i = 0; i < RUNS; i++) ratios.push(await measureTermsOnce(browser, shop));
+    for (let i = 0; i < RUNS; i++) ratios.push(await once(browser, shop));
     const ratio = median(ratios);
-    console.log(
-      `\nTerms page, ${TERMS_LENGTH.toLocaleString('en')} characters: press to text drawn, divided by D`,
-    );
+    console.log(`\n${title}, divided by D`);
     console.log(
       `${'HTTP/2:'.padEnd(38)} ${ratio.toFixed(2)} (runs: ${ratios.map((r) => r.toFixed(2)).join(', ')})`,
     );
@@ -350,25 +349,6 @@ async function measureProfileOnce(browser, shop) {
   const elapsed = await watching;
   await context.close();
   return elapsed / DELAY_MS;
-}
-
-async function measureProfile(shop) {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run'],
-  });
-  try {
-    const ratios = [];
-    for (let i = 0; i < RUNS; i++) ratios.push(await measureProfileOnce(browser, shop));
-    const ratio = median(ratios);
-    console.log('\nProfile tab: press on "My Profile" to the filled form, divided by D');
-    console.log(
-      `${'HTTP/2:'.padEnd(38)} ${ratio.toFixed(2)} (runs: ${ratios.map((r) => r.toFixed(2)).join(', ')})`,
-    );
-    console.log(`target: at most 1.2 -> ${ratio <= 1.2 ? 'met' : 'NOT met'}`);
-  } finally {
-    await browser.close();
-  }
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -810,7 +790,11 @@ try {
   // for the same address), unless the request bypasses its cache.
   await measure("HTTP/2, fetch with cache 'no-store':", shop, [], { uncached: true });
   console.log(`target: at most 1.2 -> ${ratio <= 1.2 ? 'met' : 'NOT met'}`);
-  await measureTerms(shop);
+  await measureFromPress(
+    `Terms page, ${TERMS_LENGTH.toLocaleString('en')} characters: press to text drawn`,
+    measureTermsOnce,
+    shop,
+  );
   await measureLongLists(shop);
 
   const list = await measureList(shop);
@@ -825,7 +809,11 @@ try {
   console.log(
     `  longest stall between frames: ${list.longest.toFixed(0)} ms; most cards drawn: ${list.most}`,
   );
-  await measureProfile(shop);
+  await measureFromPress(
+    'Profile tab: press on "My Profile" to the filled form',
+    measureProfileOnce,
+    shop,
+  );
   firstText = await measureFirstText();
 } finally {
   server.close();

@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAlert, openApp, pressAlertButton, resetShop, shopLog } from '../steps';
+import {
+  expectAlert,
+  openApp,
+  pressAlertButton,
+  resetShop,
+  shopLog,
+  typeNewAddress,
+} from '../steps';
 
 test.beforeEach(async ({ request }) => {
   await resetShop(request);
@@ -43,19 +50,7 @@ test('a customer adds an address, ticks it and goes on to payment', async ({ pag
   await expect(page.getByText('The field "State" is mandatory.')).toBeVisible();
   expect(await shopLog(request, 'api/add_customer_address')).toHaveLength(0);
 
-  const typed: [string, string][] = [
-    ['Name', 'Mohan Lal'],
-    ['Email', 'mohan@example.com'],
-    ['HouseNo', '7'],
-    ['Village', 'Rampur'],
-    ['Tehsil', 'Bhiwani'],
-    ['District', 'Bhiwani'],
-    ['Landmark', 'Near School'],
-    ['Pincode', '127021'],
-    ['Mobile', '9000000001'],
-    ['AlternateMobile', '9000000002'],
-  ];
-  for (const [field, text] of typed) await page.getByTestId(`address-${field}`).fill(text);
+  await typeNewAddress(page);
   await page.getByTestId('address-State').click();
   await expect(page.getByTestId('state-41')).toHaveCount(0);
   await page.getByTestId('state-2').click();

@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { CUSTOMER } from '../../fake-shop/areas/auth';
-import { expectAlert, openApp, pressAlertButton, resetShop, shopLog } from '../steps';
+import {
+  expectAlert,
+  openApp,
+  pressAlertButton,
+  resetShop,
+  shopLog,
+  typeNewAddress,
+} from '../steps';
 
 test.beforeEach(async ({ request }) => {
   await resetShop(request);
@@ -69,19 +76,7 @@ test('a saved address is deleted, a new one added, and the list comes back reloa
   await expect(page.getByTestId('address-302')).toHaveCount(0);
 
   await page.getByText('Add New Address').click();
-  const typed: [string, string][] = [
-    ['Name', 'Mohan Lal'],
-    ['Email', 'mohan@example.com'],
-    ['HouseNo', '7'],
-    ['Village', 'Rampur'],
-    ['Tehsil', 'Bhiwani'],
-    ['District', 'Bhiwani'],
-    ['Landmark', 'Near School'],
-    ['Pincode', '127021'],
-    ['Mobile', '9000000001'],
-    ['AlternateMobile', '9000000002'],
-  ];
-  for (const [field, text] of typed) await page.getByTestId(`address-${field}`).fill(text);
+  await typeNewAddress(page);
   await page.getByTestId('address-State').click();
   await page.getByTestId('state-2').click();
   await page.getByTestId('address-save').click();

@@ -20,6 +20,7 @@ import { Text, TextInput } from '../../common/Text';
 import { useShopLoad } from '../../common/useShopLoad';
 import { useShopRequest } from '../../common/useShopRequest';
 import { FieldErrors } from '../../common/validation/FieldErrors';
+import { FormField, whiteBox } from '../../common/validation/FormField';
 import { useValidatedForm } from '../../common/validation/useValidatedForm';
 import { showAlert } from '../../platform/alerts/alerts';
 import { readCustomerRecord } from '../../records/CustomerRecord';
@@ -33,7 +34,6 @@ import {
   type Profile,
   type ProfileField,
 } from './profileForm';
-import { ProfileFieldBox } from './ProfileFieldBox';
 
 type Form = { profile: Profile; isEditing: boolean; isPickerOpen: boolean };
 
@@ -131,7 +131,7 @@ function ProfileForm({ loaded, states }: { loaded: Profile; states: StateRecord[
   const field = (name: ProfileField) => {
     const next = TYPED[TYPED.indexOf(name) + 1];
     return (
-      <ProfileFieldBox
+      <FormField
         key={name}
         value={fields[name]}
         onChangeText={(text) => dispatch({ type: 'type', field: name, text })}
@@ -142,7 +142,10 @@ function ProfileForm({ loaded, states }: { loaded: Profile; states: StateRecord[
         inputRef={(input) => {
           inputs.current[name] = input;
         }}
-        isEditing={isEditing}
+        isEditable={isEditing}
+        // Read-only in view mode, yet the customer's own details: plain text, not dimmed.
+        isDimmed={false}
+        isWhite={isEditing}
         errors={validation.getErrorsInField(name)}
         testID={`profile-${name}`}
       />
@@ -173,11 +176,11 @@ function ProfileForm({ loaded, states }: { loaded: Profile; states: StateRecord[
       {isEditing ? <Text style={styles.hint}>{strings.edit_your_name}</Text> : null}
       <FieldErrors messages={validation.getErrorsInField('name')} />
       {TYPED.slice(0, 5).map(field)}
-      <ProfileFieldBox
+      <FormField
         value={fields.country}
         placeholder={strings.country}
-        isEditing={isEditing}
-        isFixed
+        isEditable={false}
+        isWhite={isEditing}
         errors={validation.getErrorsInField('country')}
         testID="profile-country"
       />
@@ -238,11 +241,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   hint: { textAlign: 'center', color: Colors.grey, fontSize: 13, marginBottom: 6 },
-  whiteBox: {
-    backgroundColor: Colors.white,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.grey,
-  },
+  whiteBox,
   inError: { borderWidth: 1, borderColor: Colors.danger },
   placeholder: { color: Colors.grey },
   button: { marginTop: 20 },

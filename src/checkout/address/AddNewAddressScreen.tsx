@@ -21,6 +21,7 @@ import { Text } from '../../common/Text';
 import { useShopLoad } from '../../common/useShopLoad';
 import { useShopRequest } from '../../common/useShopRequest';
 import { FieldErrors } from '../../common/validation/FieldErrors';
+import { FormField } from '../../common/validation/FormField';
 import { useValidatedForm } from '../../common/validation/useValidatedForm';
 import { showAlert } from '../../platform/alerts/alerts';
 import { readAddressList, type AddressRecord } from '../../records/AddressRecord';
@@ -35,7 +36,6 @@ import {
   type AddressFields,
   type FieldName,
 } from './addressForm';
-import { AddressFormField } from './AddressFormField';
 
 type Form = {
   fields: AddressFields;
@@ -140,7 +140,7 @@ export function AddNewAddressScreen({ navigation, route }: HomeStackScreenProps<
   const typedField = (field: FieldName) => {
     const next = TYPED[TYPED.indexOf(field) + 1];
     return (
-      <AddressFormField
+      <FormField
         key={field}
         value={form.fields[field]}
         onChangeText={(text) => dispatch({ type: 'type', field, text })}
@@ -161,7 +161,7 @@ export function AddNewAddressScreen({ navigation, route }: HomeStackScreenProps<
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {TYPED.slice(0, 4).map(typedField)}
-        <AddressFormField
+        <FormField
           value={form.fields.Country}
           placeholder={strings.country}
           isEditable={false}
