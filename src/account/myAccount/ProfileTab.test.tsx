@@ -178,13 +178,18 @@ test.each([
   expect(screen.getByTestId('profile-country')).toHaveDisplayValue('INDIA');
 });
 
-test('the busy layer shows while the update is out', async () => {
+test('the back button closes the picker, but not the busy layer of the update', async () => {
   await openProfile();
   fireEvent.press(screen.getByTestId('profile-edit'));
+  fireEvent.press(screen.getByTestId('profile-state'));
+  // Android hands the back button to the topmost modal.
+  fireEvent(screen.getByTestId('state-picker'), 'requestClose');
+  expect(screen.queryByTestId('state-picker')).toBeNull();
   fireEvent.changeText(screen.getByTestId('profile-alternateMobile'), '9876500009');
   const release = shop.hold('api/customer-details');
   fireEvent.press(screen.getByTestId('profile-update'));
-  expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
+  fireEvent(await screen.findByTestId('loading-overlay'), 'requestClose');
+  expect(screen.getByTestId('loading-overlay')).toBeTruthy();
   await act(async () => release());
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
 });
