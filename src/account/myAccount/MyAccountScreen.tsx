@@ -31,7 +31,12 @@ export function MyAccountScreen(_props: HomeStackScreenProps<'MyAccount'>) {
   return (
     <View style={styles.screen} testID="my-account">
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          style={styles.strip}
+        >
           {TABS.map(({ tab, label }) => {
             const isShown = tab === shown;
             return (
@@ -51,7 +56,7 @@ export function MyAccountScreen(_props: HomeStackScreenProps<'MyAccount'>) {
           })}
         </ScrollView>
       </View>
-      {/* Taps on a tab's buttons act at once with the keyboard up. */}
+      {/* Taps on the tabs and their buttons act at once with the keyboard up. */}
       <ScrollView
         style={styles.content}
         contentContainerStyle={styles.contentInner}
