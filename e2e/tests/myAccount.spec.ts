@@ -90,8 +90,8 @@ test('a saved address is deleted, a new one added, and the list comes back reloa
 test('the coupon cards, flat, percent, a text type and an expired one', async ({ page }) => {
   await openAccount(page);
   await page.getByTestId('account-tab-coupon').click();
-  await expect(page.getByTestId('coupon-11')).toContainText('Discount : Rs 100');
-  await expect(page.getByTestId('coupon-12')).toContainText('Discount : 10 %');
+  await expect(page.getByTestId('coupon-1')).toContainText('Discount : Rs 100');
+  await expect(page.getByTestId('coupon-2')).toContainText('Discount : 10 %');
   await expect(page.getByTestId('coupon-13')).toContainText('KHARIF5');
   await expect(page.getByTestId('coupon-13')).not.toContainText('5 %');
   await expect(page.getByTestId('coupon-14')).toContainText('Expired on : 2026-11-30');

@@ -1,71 +1,19 @@
-// The account pages: wallet totals, the customer's details and their update, and the promo
-// codes the coupon tab lists.
+// The account pages: wallet totals, and the customer's details and their update. The coupon
+// tab lists the promo codes of the orders area.
 import type { ShopData } from '../data';
 import type { HandlerRequest, Route } from '../routes';
 import { publicRecord } from './auth';
 
-export type SeedCoupon = {
-  id: number;
-  promocode: string;
-  /** 0 = flat, 1 = percent; the shop's table also holds a type written as text. */
-  discount_type: number | string;
-  flat_discount: number;
-  discount_amount: number;
-  minimum_order_amount: number | string;
-  expiry_date: string;
-};
-
 export type AccountData = {
   /** Wallet balances by customer id, as the shop's table holds them: a text or a number. */
   wallets: Record<number, number | string>;
-  coupons: SeedCoupon[];
   /** Every profile update body, as received. */
   profileUpdates: unknown[];
 };
 
-export const COUPONS: SeedCoupon[] = [
-  {
-    id: 11,
-    promocode: 'KISAN100',
-    discount_type: 0,
-    flat_discount: 100,
-    discount_amount: 0,
-    minimum_order_amount: 999,
-    expiry_date: '2027-03-31',
-  },
-  {
-    id: 12,
-    promocode: 'BEEJ10',
-    discount_type: 1,
-    flat_discount: 0,
-    discount_amount: 10,
-    minimum_order_amount: '1500.00',
-    expiry_date: '2027-06-30',
-  },
-  {
-    id: 13,
-    promocode: 'KHARIF5',
-    discount_type: '1',
-    flat_discount: 0,
-    discount_amount: 5,
-    minimum_order_amount: 500,
-    expiry_date: '2027-07-15',
-  },
-  {
-    id: 14,
-    promocode: 'RABI50',
-    discount_type: 0,
-    flat_discount: 50,
-    discount_amount: 0,
-    minimum_order_amount: 300,
-    expiry_date: '2026-11-30',
-  },
-];
-
 export function seedAccount(): AccountData {
   return {
     wallets: { 101: '1250.50', 202: 0 },
-    coupons: COUPONS.map((coupon) => ({ ...coupon })),
     profileUpdates: [],
   };
 }
@@ -117,5 +65,4 @@ export const accountRoutes: Route[] = [
         .map(publicRecord),
   },
   { method: 'POST', path: 'api/customer-details', handler: updateProfile },
-  { method: 'GET', path: 'api/get_promo_codes', handler: (_request, data) => data.coupons },
 ];

@@ -8,10 +8,11 @@ import { cartAnswer } from './cart';
 export type SeedCoupon = {
   id: number;
   promocode: string;
-  discount_type: number;
+  /** 0 = flat, 1 = percent; the shop's table also holds other types, one written as text. */
+  discount_type: number | string;
   flat_discount: number;
   discount_amount: number;
-  minimum_order_amount: number;
+  minimum_order_amount: number | string;
   expiry_date: string;
   /** The shop refuses it with this text. */
   refusal?: string;
@@ -107,6 +108,24 @@ export const COUPONS: SeedCoupon[] = [
     minimum_order_amount: 0,
     expiry_date: '2026-12-31',
     refusal: 'This promocode has expired',
+  },
+  {
+    id: 13,
+    promocode: 'KHARIF5',
+    discount_type: '1',
+    flat_discount: 0,
+    discount_amount: 5,
+    minimum_order_amount: '1500.00',
+    expiry_date: '2027-07-15',
+  },
+  {
+    id: 14,
+    promocode: 'RABI50',
+    discount_type: 0,
+    flat_discount: 50,
+    discount_amount: 0,
+    minimum_order_amount: 300,
+    expiry_date: '2026-11-30',
   },
 ];
 

@@ -78,12 +78,19 @@ describe('coupons', () => {
     await openAccount();
     await choose('coupon');
     const cards = screen.getAllByTestId(/^coupon-\d+$/).map((card) => card.props.testID);
-    expect(cards).toEqual(['coupon-11', 'coupon-12', 'coupon-13', 'coupon-14']);
+    expect(cards).toEqual([
+      'coupon-1',
+      'coupon-2',
+      'coupon-3',
+      'coupon-4',
+      'coupon-13',
+      'coupon-14',
+    ]);
     const card = (id: number) => within(screen.getByTestId(`coupon-${id}`));
-    expect(card(11).getByText('KISAN100')).toBeTruthy();
-    expect(card(11).getByText('Discount : Rs 100')).toBeTruthy();
-    expect(card(12).getByText('Discount : 10 %')).toBeTruthy();
-    expect(card(12).getByText('Minimum order amount : 1500.00')).toBeTruthy();
+    expect(card(1).getByText('KISAN100')).toBeTruthy();
+    expect(card(1).getByText('Discount : Rs 100')).toBeTruthy();
+    expect(card(2).getByText('Discount : 10 %')).toBeTruthy();
+    expect(card(13).getByText('Minimum order amount : 1500.00')).toBeTruthy();
     expect(card(13).getByText('Discount :', { exact: false })).toHaveTextContent('Discount : ');
     expect(card(14).getByText('Expired on : 2026-11-30')).toBeTruthy();
     expect(sentTo('api/get_promo_codes').map((request) => request.path)).toEqual([
