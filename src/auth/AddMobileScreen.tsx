@@ -4,20 +4,20 @@ import { StyleSheet } from 'react-native';
 import type { RootStackScreenProps } from '../common/navigation/types';
 import { useStrings } from '../common/language';
 import { languageTable } from '../common/request';
-import { isStatusNotFalse } from '../common/successTests';
+import { failureText, isStatusNotFalse, member } from '../common/successTests';
+import { SOMETHING_WRONG } from '../common/strings/fixedTexts';
+import { useShopRequest } from '../common/useShopRequest';
 import { showAlert } from '../platform/alerts/alerts';
 import { asId } from '../records/check';
-import { answerText, member } from './authAnswers';
 import { AuthBackLine } from './AuthBackLine';
 import { AuthButton } from './AuthButton';
 import { AuthFrame } from './AuthFrame';
 import { AuthTextField } from './AuthTextField';
 import { FormLogo } from './FormLogo';
-import { useAuthRequest } from './useAuthRequest';
 
 export function AddMobileScreen({ navigation, route }: RootStackScreenProps<'AddMobile'>) {
   const strings = useStrings();
-  const { isBusy, send } = useAuthRequest();
+  const { isBusy, send } = useShopRequest({ noAnswerTitle: 'Error' });
   const [mobile, setMobile] = useState('');
   const { user, sendData } = route.params;
 
@@ -40,7 +40,7 @@ export function AddMobileScreen({ navigation, route }: RootStackScreenProps<'Add
     // Without the customer the shop named there is no code to confirm: a failure too.
     const customerId = asId(member(member(answer, 'data'), 'id'));
     if (!isStatusNotFalse(answer) || customerId === null) {
-      showAlert('OOPS!', answerText(answer, 'error'));
+      showAlert('OOPS!', failureText(answer, SOMETHING_WRONG, ['error']));
       return;
     }
     navigation.navigate('OtpAuthentication', { mobile, response: { customer_id: customerId } });

@@ -3,19 +3,19 @@ import { useState } from 'react';
 import type { RootStackScreenProps } from '../common/navigation/types';
 import { useStrings } from '../common/language';
 import { languageCode } from '../common/request';
-import { isCodeNotZero } from '../common/successTests';
+import { failureText, isCodeNotZero, member } from '../common/successTests';
+import { useShopRequest } from '../common/useShopRequest';
 import { useValidatedForm } from '../common/validation/useValidatedForm';
+import { SOMETHING_WRONG } from '../common/strings/fixedTexts';
 import { showAlert } from '../platform/alerts/alerts';
 import { readForgotPasswordResponse } from '../records/ForgotPasswordResponseRecord';
-import { answerText, member } from './authAnswers';
 import { AuthLogoForm } from './AuthLogoForm';
 import { AuthTextField } from './AuthTextField';
-import { useAuthRequest } from './useAuthRequest';
 
 export function ForgetPasswordScreen({ navigation }: RootStackScreenProps<'ForgetPassword'>) {
   const strings = useStrings();
   const validation = useValidatedForm();
-  const { isBusy: loading, send } = useAuthRequest();
+  const { isBusy: loading, send } = useShopRequest({ noAnswerTitle: 'Error' });
   const [Mobile, setMobile] = useState('');
 
   const forgetPassword = async () => {
@@ -30,7 +30,7 @@ export function ForgetPasswordScreen({ navigation }: RootStackScreenProps<'Forge
     });
     if (answered === null) return;
     if (!isCodeNotZero(answered.answer)) {
-      showAlert('OOPS!', answerText(answered.answer, 'message'));
+      showAlert('OOPS!', failureText(answered.answer, SOMETHING_WRONG, ['message']));
       return;
     }
     navigation.navigate('VerifyOtp', {

@@ -2,13 +2,14 @@ import { useState } from 'react';
 
 import type { OnSignin, RootStackScreenProps } from '../common/navigation/types';
 import { languageTable } from '../common/request';
-import { isCodeOne } from '../common/successTests';
+import { failureText, isCodeOne, member } from '../common/successTests';
+import { SOMETHING_WRONG } from '../common/strings/fixedTexts';
+import { useShopRequest } from '../common/useShopRequest';
 import { showAlert } from '../platform/alerts/alerts';
-import { answerText, member, NO_CUSTOMER_TEXT } from './authAnswers';
+import { NO_CUSTOMER_TEXT } from './authAnswers';
 import { AuthLogoForm } from './AuthLogoForm';
 import { AuthTextField } from './AuthTextField';
 import { readSignInRecord, storeSignIn } from './signInStore';
-import { useAuthRequest } from './useAuthRequest';
 
 type Props = RootStackScreenProps<'OtpAuthentication'> & { onSignin: OnSignin };
 
@@ -19,7 +20,7 @@ function needsPassword(answer: unknown): boolean {
 }
 
 export function OtpAuthenticationScreen({ navigation, route, onSignin }: Props) {
-  const { isBusy, send } = useAuthRequest();
+  const { isBusy, send } = useShopRequest({ noAnswerTitle: 'Error' });
   const [otp, setOtp] = useState('');
   const { mobile, response } = route.params;
 
@@ -32,7 +33,7 @@ export function OtpAuthenticationScreen({ navigation, route, onSignin }: Props) 
     if (answered === null) return;
     const { answer } = answered;
     if (!isCodeOne(answer)) {
-      showAlert('Error', answerText(answer, 'message'));
+      showAlert('Error', failureText(answer, SOMETHING_WRONG, ['message']));
       return;
     }
     if (needsPassword(answer)) {

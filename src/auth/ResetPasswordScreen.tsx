@@ -4,16 +4,16 @@ import { Keyboard, type TextInput } from 'react-native';
 import type { RootStackScreenProps } from '../common/navigation/types';
 import { useStrings } from '../common/language';
 import { languageCode } from '../common/request';
-import { isCodeNotZero } from '../common/successTests';
+import { answerText, failureText, isCodeNotZero } from '../common/successTests';
+import { useShopRequest } from '../common/useShopRequest';
 import { useValidatedForm } from '../common/validation/useValidatedForm';
+import { SOMETHING_WRONG } from '../common/strings/fixedTexts';
 import { showAlert } from '../platform/alerts/alerts';
 import { resetCustomerId } from '../records/ForgotPasswordResponseRecord';
-import { answerText, optionalAnswerText } from './authAnswers';
 import { AuthLogoForm } from './AuthLogoForm';
 import { AuthTextField } from './AuthTextField';
 import { mergeFields } from './mergeFields';
 import { passwordProblem } from '../common/passwordRules';
-import { useAuthRequest } from './useAuthRequest';
 
 export const NO_RESET_CUSTOMER =
   'This password reset cannot be completed. Please ask for a new code and try again.';
@@ -35,7 +35,7 @@ const EMPTY_FORM: Form = {
 export function ResetPasswordScreen({ navigation, route }: RootStackScreenProps<'ResetPassword'>) {
   const strings = useStrings();
   const validation = useValidatedForm();
-  const { isBusy, send } = useAuthRequest();
+  const { isBusy, send } = useShopRequest({ noAnswerTitle: 'Error' });
   const [form, change] = useReducer(mergeFields<Form>, EMPTY_FORM);
   const confirmRef = useRef<TextInput>(null);
 
@@ -65,10 +65,10 @@ export function ResetPasswordScreen({ navigation, route }: RootStackScreenProps<
     });
     if (answered === null) return;
     if (!isCodeNotZero(answered.answer)) {
-      showAlert('OOPS!', answerText(answered.answer, 'message'));
+      showAlert('OOPS!', failureText(answered.answer, SOMETHING_WRONG, ['message']));
       return;
     }
-    showAlert('Succes', optionalAnswerText(answered.answer, 'message'));
+    showAlert('Succes', answerText(answered.answer, 'message'));
     navigation.popTo('Signin');
   };
 

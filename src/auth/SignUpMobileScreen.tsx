@@ -5,10 +5,11 @@ import type { RootStackScreenProps } from '../common/navigation/types';
 import { Colors } from '../common/CommonStyles';
 import { useStrings } from '../common/language';
 import { languageTable } from '../common/request';
-import { isStatusTrue } from '../common/successTests';
+import { failureText, isStatusTrue } from '../common/successTests';
+import { useShopRequest } from '../common/useShopRequest';
 import { useValidatedForm } from '../common/validation/useValidatedForm';
+import { SOMETHING_WRONG } from '../common/strings/fixedTexts';
 import { showAlert } from '../platform/alerts/alerts';
-import { answerText } from './authAnswers';
 import { AuthBackLine } from './AuthBackLine';
 import { AuthFormEnd } from './AuthFormEnd';
 import { AuthFrame } from './AuthFrame';
@@ -17,7 +18,6 @@ import { AuthTextField } from './AuthTextField';
 import { FormLogo } from './FormLogo';
 import { mergeFields } from './mergeFields';
 import { passwordProblem } from '../common/passwordRules';
-import { useAuthRequest } from './useAuthRequest';
 
 type Form = {
   Name: string;
@@ -40,7 +40,7 @@ const EMPTY_FORM: Form = {
 export function SignUpMobileScreen({ navigation }: RootStackScreenProps<'SignUpMobile'>) {
   const strings = useStrings();
   const validation = useValidatedForm();
-  const { isBusy, send } = useAuthRequest();
+  const { isBusy, send } = useShopRequest({ noAnswerTitle: 'Error' });
   const [form, change] = useReducer(mergeFields<Form>, EMPTY_FORM);
   const mobileRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
@@ -86,7 +86,7 @@ export function SignUpMobileScreen({ navigation }: RootStackScreenProps<'SignUpM
       // Nothing is stored: the account is signed in later, once it is activated.
       navigation.navigate('EnterOtp', { mobile: form.Mobile });
     } else {
-      showAlert('Error', answerText(answered.answer, 'message'));
+      showAlert('Error', failureText(answered.answer, SOMETHING_WRONG, ['message']));
     }
   };
 

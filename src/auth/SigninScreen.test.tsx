@@ -12,7 +12,8 @@ import {
 } from '../platform/credentials/credentials';
 import { facebookLogin } from '../platform/facebookLogin/facebookLogin';
 import { googleSignIn } from '../platform/googleSignIn/googleSignIn';
-import { NO_ANSWER_TEXT, NO_CUSTOMER_TEXT } from './authAnswers';
+import { NO_ANSWER_TEXT } from '../common/noAnswer';
+import { NO_CUSTOMER_TEXT } from './authAnswers';
 import { currentRoute, renderAuthRoute } from '../../test-utils/renderWithProviders';
 
 jest.mock('../platform/facebookLogin/facebookLogin', () => ({ facebookLogin: jest.fn() }));

@@ -7,15 +7,17 @@ import { MaterialIcons } from '../common/icons';
 import { useStrings } from '../common/language';
 import { languageCode, readCustomer } from '../common/request';
 import { readKeyOrNull, tryWriteKey } from '../common/storage';
-import { isStatusTrue } from '../common/successTests';
+import { failureText, isStatusTrue, member } from '../common/successTests';
+import { useShopRequest } from '../common/useShopRequest';
 import { useValidatedForm } from '../common/validation/useValidatedForm';
+import { SOMETHING_WRONG } from '../common/strings/fixedTexts';
 import { showAlert } from '../platform/alerts/alerts';
 import {
   readRememberedPassword,
   saveRememberedPassword,
 } from '../platform/credentials/credentials';
 import { configureGoogleSignIn } from '../platform/googleSignIn/googleSignIn';
-import { answerText, member, NO_CUSTOMER_TEXT } from './authAnswers';
+import { NO_CUSTOMER_TEXT } from './authAnswers';
 import { AuthFormEnd } from './AuthFormEnd';
 import { AuthFrame } from './AuthFrame';
 import { AuthLink } from './AuthLink';
@@ -23,7 +25,6 @@ import { AuthTextField } from './AuthTextField';
 import { FormLogo } from './FormLogo';
 import { mergeFields } from './mergeFields';
 import { readSignInRecord, storeSignIn } from './signInStore';
-import { useAuthRequest } from './useAuthRequest';
 import { useSocialSignIn } from './useSocialSignIn';
 
 const FACEBOOK = require('../../assets/facebook/facebook3.png');
@@ -39,7 +40,7 @@ export function SigninScreen({ navigation, onSignin }: Props) {
   const strings = useStrings();
   const validation = useValidatedForm();
   const [form, change] = useReducer(mergeFields<Form>, EMPTY_FORM);
-  const requests = useAuthRequest();
+  const requests = useShopRequest({ noAnswerTitle: 'Error' });
   const { isBusy, alive, send } = requests;
   const passwordRef = useRef<TextInput>(null);
   const social = useSocialSignIn(requests, onSignin);
@@ -73,7 +74,7 @@ export function SigninScreen({ navigation, onSignin }: Props) {
     });
     if (answered === null) return;
     if (!isStatusTrue(answered.answer)) {
-      showAlert('Error', answerText(answered.answer, 'error'));
+      showAlert('Error', failureText(answered.answer, SOMETHING_WRONG, ['error']));
       return;
     }
     const customer = readSignInRecord(member(answered.answer, 'success'));

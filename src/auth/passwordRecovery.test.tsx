@@ -6,7 +6,7 @@ import { NO_ANSWER, sentTo, shop } from '../../fake-shop/testing';
 import { watchAlerts } from '../../test-utils/alerts';
 import { ENGLISH, HINDI, setLanguageTable } from '../common/language';
 import type { ForgotPasswordResponseRecord } from '../records/ForgotPasswordResponseRecord';
-import { NO_ANSWER_TEXT } from './authAnswers';
+import { NO_ANSWER_TEXT } from '../common/noAnswer';
 import { NO_RESET_CUSTOMER } from './ResetPasswordScreen';
 import { currentRoute, renderAuthRoute, stackNames } from '../../test-utils/renderWithProviders';
 

@@ -2,11 +2,11 @@ import { useState } from 'react';
 
 import { useStrings } from '../common/language';
 import { languageTable } from '../common/request';
-import { isStatusTrue } from '../common/successTests';
+import { failureText, isStatusTrue } from '../common/successTests';
+import { useShopRequest } from '../common/useShopRequest';
 import { useValidatedForm } from '../common/validation/useValidatedForm';
+import { SOMETHING_WRONG } from '../common/strings/fixedTexts';
 import { showAlert } from '../platform/alerts/alerts';
-import { answerText } from './authAnswers';
-import { useAuthRequest } from './useAuthRequest';
 
 /**
  * The code check that the sign-up and the password recovery share: the typed code, checked
@@ -15,7 +15,7 @@ import { useAuthRequest } from './useAuthRequest';
 export function useEnterOtp(mobile: string, onConfirmed: () => void) {
   const strings = useStrings();
   const validation = useValidatedForm();
-  const { isBusy, send } = useAuthRequest();
+  const { isBusy, send } = useShopRequest({ noAnswerTitle: 'Error' });
   const [otp, setOtp] = useState('');
 
   const enterOTP = async () => {
@@ -30,7 +30,7 @@ export function useEnterOtp(mobile: string, onConfirmed: () => void) {
     });
     if (answered === null) return;
     if (isStatusTrue(answered.answer)) onConfirmed();
-    else showAlert('Error', answerText(answered.answer, 'message'));
+    else showAlert('Error', failureText(answered.answer, SOMETHING_WRONG, ['message']));
   };
 
   return { otp, setOtp, errors: validation.getErrorsInField('otp'), isBusy, enterOTP };

@@ -3,7 +3,9 @@ import { useCallback } from 'react';
 
 import type { OnSignin, RootStackScreenProps } from '../common/navigation/types';
 import { languageTable } from '../common/request';
-import { failureText } from '../common/successTests';
+import { failureText, member } from '../common/successTests';
+import { SOMETHING_WRONG } from '../common/strings/fixedTexts';
+import type { ShopRequest } from '../common/useShopRequest';
 import { showAlert } from '../platform/alerts/alerts';
 import { facebookLogin } from '../platform/facebookLogin/facebookLogin';
 import { googleSignIn, type GoogleSignInOutcome } from '../platform/googleSignIn/googleSignIn';
@@ -13,9 +15,8 @@ import {
   type MediaType,
   type SocialProfile,
 } from '../records/SocialLoginRequest';
-import { member, NO_CUSTOMER_TEXT, SOMETHING_WRONG } from './authAnswers';
+import { NO_CUSTOMER_TEXT } from './authAnswers';
 import { readSignInRecord, storeSignIn } from './signInStore';
-import type { AuthRequest } from './useAuthRequest';
 
 const GOOGLE_TITLES: Record<Exclude<GoogleSignInOutcome['kind'], 'ok'>, string> = {
   cancelled: 'Sign in cancelled',
@@ -29,7 +30,7 @@ const GOOGLE_TITLES: Record<Exclude<GoogleSignInOutcome['kind'], 'ok'>, string> 
  * The Facebook and Google sign-ins of the sign-in screen. Both end in the shop's social
  * sign-in, which either signs the customer in or asks for a mobile number first.
  */
-export function useSocialSignIn({ setBusy, alive, send }: AuthRequest, onSignin: OnSignin) {
+export function useSocialSignIn({ setBusy, alive, send }: ShopRequest, onSignin: OnSignin) {
   const navigation = useNavigation<RootStackScreenProps<'Signin'>['navigation']>();
 
   const socialLogin = useCallback(

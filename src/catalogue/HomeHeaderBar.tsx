@@ -1,15 +1,14 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HomeStackScreenProps } from '../common/navigation/types';
 import { Colors } from '../common/CommonStyles';
-import { loadCartCount, type CountAnswer } from '../common/headerCounts';
+import { HeaderButton } from '../common/HeaderButton';
 import { MaterialIcons } from '../common/icons';
 import { useStrings } from '../common/language';
-import { useAlive } from '../common/useAlive';
-import { HeaderButton } from './HeaderButton';
+import { useHeaderCounts } from '../common/useHeaderCounts';
 
 // Nothing in the app changes the bell's figure.
 const total_nitification = 0;
@@ -19,18 +18,9 @@ export function HomeHeaderBar() {
   const strings = useStrings();
   const navigation = useNavigation<HomeStackScreenProps<'HomePage'>['navigation']>();
   const insets = useSafeAreaInsets();
-  const alive = useAlive();
-  const [total_item, setTotalItem] = useState<Exclude<CountAnswer, null>>(0);
+  // The cart count: once when the page opens and again each time it comes back to the front.
+  const { total_cart_items: total_item } = useHeaderCounts({ onFocus: ['cart'], onOpen: [] });
   const [search_text, setSearchText] = useState('');
-
-  // Once when the page opens and again each time it comes back to the front.
-  useFocusEffect(
-    useCallback(() => {
-      void loadCartCount().then((count) => {
-        if (alive() && count !== null) setTotalItem(count);
-      });
-    }, [alive]),
-  );
 
   const search = () => navigation.navigate('SearchProduct', { query: search_text });
 

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,7 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ProductBottomBar } from './ProductBottomBar';
 import { ProductHeaderBar } from './ProductHeaderBar';
 import type { ProductPageNavigation } from './productPageNavigation';
-import { storeSignIn } from '../../test-utils/renderWithProviders';
 
 // Android draws the app under its status and navigation bars; the page's own bars keep clear.
 const INSETS = { top: 24, left: 0, right: 0, bottom: 48 };
@@ -30,10 +29,9 @@ const navigation = {
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
-test('the product header starts below the status bar', async () => {
-  await storeSignIn('customer');
-  renderWithInsets(<ProductHeaderBar title="Tomato" navigation={navigation} />);
-  await waitFor(() => expect(screen.getByTestId('product-header-cart-count')).toBeOnTheScreen());
+test('the product header starts below the status bar', () => {
+  const counts = { total_items: 0, total_cart_items: 0 };
+  renderWithInsets(<ProductHeaderBar title="Tomato" navigation={navigation} counts={counts} />);
   expect(styleOf('product-header')).toMatchObject({ paddingTop: 24, height: 74 });
 });
 

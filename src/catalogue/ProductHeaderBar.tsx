@@ -1,60 +1,26 @@
-import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../common/CommonStyles';
-import { loadCartCount, loadWishlistCount, type CountAnswer } from '../common/headerCounts';
+import { HeaderButton } from '../common/HeaderButton';
+import type { HeaderCounts } from '../common/useHeaderCounts';
 import { MaterialIcons } from '../common/icons';
-import { useAlive } from '../common/useAlive';
-import { HeaderButton } from './HeaderButton';
 import type { ProductPageNavigation } from './productPageNavigation';
-
-/** What the page may ask of its header after a cart or wish-list change. */
-export type ProductHeaderBarHandle = {
-  /** Reloads the wish-list count. */
-  loadData: () => Promise<void>;
-  /** Reloads the cart count. */
-  loadDataCart: () => Promise<void>;
-};
 
 type Props = {
   title: string;
   navigation: ProductPageNavigation;
-  ref?: Ref<ProductHeaderBarHandle>;
+  /** The page's counts, which it reloads after a cart or wish-list change. */
+  counts: Pick<HeaderCounts, 'total_items' | 'total_cart_items'>;
 };
 
-type Badge = number | string | undefined;
+// Nothing changes the query the search mark hands over.
+const search_text = '';
 
 /** The product page's own header: back, the product name, search, cart and wish list. */
-export function ProductHeaderBar({ title, navigation, ref }: Props) {
-  const alive = useAlive();
+export function ProductHeaderBar({ title, navigation, counts }: Props) {
   // Android draws the app under the status bar: the bar starts below it.
   const insets = useSafeAreaInsets();
-  const [total_items, setTotalItems] = useState<Badge>(0);
-  const [total_cart_items, setTotalCartItems] = useState<Badge>(0);
-  const search_text = '';
-
-  const loadData = useCallback(async () => {
-    const count = await loadWishlistCount();
-    if (alive()) keepUnlessFailed(count, setTotalItems);
-  }, [alive]);
-
-  const loadDataCart = useCallback(async () => {
-    const count = await loadCartCount();
-    if (alive()) keepUnlessFailed(count, setTotalCartItems);
-  }, [alive]);
-
-  useImperativeHandle(ref, () => ({ loadData, loadDataCart }), [loadData, loadDataCart]);
-
-  useEffect(() => {
-    const unsubscribe = navigation.addListener('focus', () => {
-      void loadData();
-      void loadDataCart();
-    });
-    void loadData();
-    void loadDataCart();
-    return unsubscribe;
-  }, [navigation, loadData, loadDataCart]);
 
   return (
     <View
@@ -88,7 +54,7 @@ export function ProductHeaderBar({ title, navigation, ref }: Props) {
           onPress={() => navigation.navigate('MyCart', undefined, { pop: true })}
           style={styles.icon}
           testID="product-header-cart"
-          badge={{ figure: total_cart_items, testID: 'product-header-cart-count' }}
+          badge={{ figure: counts.total_cart_items, testID: 'product-header-cart-count' }}
         >
           <Image source={require('../../assets/Buy/buy3.png')} style={styles.cart} />
         </HeaderButton>
@@ -97,18 +63,13 @@ export function ProductHeaderBar({ title, navigation, ref }: Props) {
           onPress={() => navigation.navigate('Wishlist', undefined, { pop: true })}
           style={styles.icon}
           testID="product-header-wishlist"
-          badge={{ figure: total_items, testID: 'product-header-wishlist-count' }}
+          badge={{ figure: counts.total_items, testID: 'product-header-wishlist-count' }}
         >
           <MaterialIcons name="favorite-border" size={25} color={Colors.white} />
         </HeaderButton>
       </View>
     </View>
   );
-}
-
-// A request that brought nothing usable keeps the last figure.
-function keepUnlessFailed(count: CountAnswer, set: (figure: Badge) => void): void {
-  if (count !== null) set(count);
 }
 
 const BAR_HEIGHT = 50;

@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imageAddress } from '../common/ApiEndpoints';
 import { Colors } from '../common/CommonStyles';
 import { MaterialIcons } from '../common/icons';
 import { useStrings } from '../common/language';
-import { readCustomer, request } from '../common/request';
-import { useAlive } from '../common/useAlive';
+import { CUSTOMER_ID } from '../common/request';
+import { useShopLoad } from '../common/useShopLoad';
 import type { Id } from '../records/check';
 import { sameFigure } from '../records/check';
+import type { CustomerRecord } from '../records/CustomerRecord';
 import { readReviewList, type ReviewRecord } from '../records/ReviewRecords';
 import type { ProductPageNavigation } from './productPageNavigation';
 import { relativeTime } from './relativeTime';
@@ -17,31 +18,27 @@ type Props = { product_id: Id; navigation: ProductPageNavigation };
 
 type Loaded = { list: ReviewRecord[]; can_rate: unknown; userGaveReview: boolean };
 
+// The customer's own review, when there is one, is the first of the list.
+function readReviews(answer: unknown, customer: CustomerRecord | null): Loaded | null {
+  if (customer === null) return null;
+  const { review, can_rate } = readReviewList(answer);
+  const userGaveReview = review.length > 0 && sameFigure(review[0].customer_id, customer.id);
+  return { list: review, can_rate, userGaveReview };
+}
+
 /** The folding list of a product's reviews, with the way to rate it or update one's review. */
 export function ProductReviewsPanel({ product_id, navigation }: Props) {
   const strings = useStrings();
-  const alive = useAlive();
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const { data: loaded } = useShopLoad(
+    { endpoint: 'GET_REVIEW', segments: [product_id, CUSTOMER_ID] },
+    readReviews,
+    { key: String(product_id), withCustomer: true },
+  );
   const [view_reviews, setViewReviews] = useState(false);
   const [ratedImageurl, setRatedImageurl] = useState('');
   const isVisible = ratedImageurl !== '';
 
-  useEffect(() => {
-    void (async () => {
-      const customer = await readCustomer();
-      if (customer === null) return;
-      const outcome = await request({
-        endpoint: 'GET_REVIEW',
-        segments: [product_id, customer.id],
-      });
-      if (!alive() || outcome.kind !== 'answer') return;
-      const { review, can_rate } = readReviewList(outcome.answer);
-      const userGaveReview = review.length > 0 && sameFigure(review[0].customer_id, customer.id);
-      setLoaded({ list: review, can_rate, userGaveReview });
-    })();
-  }, [product_id, alive]);
-
-  if (loaded === null || loaded.list.length === 0) return null;
+  if (loaded === undefined || loaded.list.length === 0) return null;
   const { list, can_rate, userGaveReview } = loaded;
   const reviewBtnText = userGaveReview ? strings.update_review : strings.rate_product;
   const openFeedback = () => navigation.navigate('ProductFeedback', { product_id }, { pop: true });

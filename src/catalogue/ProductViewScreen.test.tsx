@@ -362,6 +362,18 @@ describe('a request that gets no answer', () => {
   });
 });
 
+test('the reload after "Ok" that gets no answer keeps the page as it was', async () => {
+  const alerts = watchAlerts();
+  await openProduct(2);
+  await act(async () => fireEvent.press(screen.getByTestId('add-to-cart')));
+  await waitFor(() => expect(alerts.last()?.title).toBe('CART UPDATE'));
+  shop.override('api/product', NO_ANSWER);
+  await alerts.press('Ok');
+  await waitFor(() => expect(sentTo('api/product')).toHaveLength(2));
+  expect(screen.getByTestId('product-name')).toHaveTextContent('Green Chilli Seeds - Tejas');
+  expect(screen.getByTestId('add-to-cart')).toBeTruthy();
+});
+
 describe('buy now', () => {
   test('hands the whole cart as a summary to BuyNow, with no alert', async () => {
     const alerts = watchAlerts();

@@ -1,70 +1,68 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeStackScreenProps } from '../common/navigation/types';
 import { Colors } from '../common/CommonStyles';
 import { useStrings } from '../common/language';
 import { LoadingOverlay } from '../common/LoadingOverlay';
-import { readCustomer, request } from '../common/request';
-import { useAlive } from '../common/useAlive';
+import { CUSTOMER_ID } from '../common/request';
+import { useHeaderCounts } from '../common/useHeaderCounts';
+import { useShopLoad } from '../common/useShopLoad';
 import { shareContent } from '../platform/share/share';
-import { readProductPage } from '../records/ProductRecords';
+import type { CustomerRecord } from '../records/CustomerRecord';
+import { readProductPage, type ProductPageRecord } from '../records/ProductRecords';
 import { PackChooser } from './PackChooser';
 import { ProductBottomBar } from './ProductBottomBar';
 import { ProductDetailsPanel } from './ProductDetailsPanel';
-import { ProductHeaderBar, type ProductHeaderBarHandle } from './ProductHeaderBar';
+import { ProductHeaderBar } from './ProductHeaderBar';
 import { ProductImageSlider } from './ProductImageSlider';
 import { ProductReviewsPanel } from './ProductReviewsPanel';
 import { productShare } from './productShare';
 import { ProductPurchaseLines } from './ProductPurchaseLines';
-import { cartButtonOf, INITIAL_STATE, productViewReducer } from './productViewState';
+import { cartButtonOf, INITIAL_STATE, productViewReducer, type Viewer } from './productViewState';
 import { QuantityPicker } from '../common/quantity/QuantityPicker';
 import { RelatedProductStrips } from './RelatedProductStrips';
 import { useProductActions } from './useProductActions';
+
+type LoadedPage = { page: ProductPageRecord; viewer: Viewer };
+
+// The page's prices follow the role of the customer it was asked for.
+function readLoadedPage(answer: unknown, customer: CustomerRecord | null): LoadedPage | null {
+  const page = readProductPage(answer);
+  if (page === null || customer === null) return null;
+  return { page, viewer: { id: customer.id, user_role: customer.user_role } };
+}
 
 /** The page of one product: pictures, pack sizes, prices, quantity and the cart actions. */
 export function ProductViewScreen({ navigation, route }: HomeStackScreenProps<'ProductView'>) {
   const { id } = route.params;
   const strings = useStrings();
-  const alive = useAlive();
   const [state, dispatch] = useReducer(productViewReducer, INITIAL_STATE);
-  const header = useRef<ProductHeaderBarHandle>(null);
-  // The product whose answers count: one for an earlier id changes nothing.
-  const shownId = useRef(id);
-
-  const loadData = useCallback(async () => {
-    const customer = await readCustomer();
-    const outcome = customer
-      ? await request({ endpoint: 'PRODUCT', segments: [id, customer.id] })
-      : null;
-    if (!alive() || shownId.current !== id) return;
-    if (customer === null || outcome === null || outcome.kind !== 'answer') {
-      dispatch({ type: 'load-failed' });
-      return;
-    }
-    const page = readProductPage(outcome.answer);
-    if (page === null || page.product === null) {
-      dispatch({ type: 'not-found' });
-      return;
-    }
-    dispatch({
-      type: 'loaded',
-      page: { ...page, product: page.product },
-      viewer: { id: customer.id, user_role: customer.user_role },
-    });
-  }, [id, alive]);
-
-  // Opened, or reached again by name with another product: start afresh.
+  // Reached again by name with another product, the page starts afresh.
+  const load = useShopLoad({ endpoint: 'PRODUCT', segments: [id, CUSTOMER_ID] }, readLoadedPage, {
+    key: String(id),
+    withCustomer: true,
+  });
+  useEffect(() => dispatch({ type: 'reset' }), [id]);
+  // Each answer (a reload after an addition too) sets pack, prices and quantity afresh.
   useEffect(() => {
-    shownId.current = id;
-    dispatch({ type: 'reset' });
-    void loadData();
-  }, [id, loadData]);
+    if (load.data !== undefined) dispatch({ type: 'loaded', ...load.data });
+  }, [load.data]);
+  // The header is drawn once the product is: its first counts wait for it.
+  const counts = useHeaderCounts({
+    onFocus: ['wishlist', 'cart'],
+    onOpen: ['wishlist', 'cart'],
+    isShown: state.product !== null,
+  });
+  const actions = useProductActions({
+    state,
+    dispatch,
+    counts,
+    navigation,
+    reload: () => void load.reload(),
+  });
 
-  const reload = useCallback(() => void loadData(), [loadData]);
-  const actions = useProductActions({ state, dispatch, header, navigation, reload, alive });
-
-  if (state.loading) {
+  if (load.isLoading || (load.data !== undefined && state.loading)) {
     return (
       <View style={styles.centred} testID="product-loading">
         <ActivityIndicator size="large" color={Colors.spinner} />
@@ -82,8 +80,8 @@ export function ProductViewScreen({ navigation, route }: HomeStackScreenProps<'P
   }
   return (
     <View style={styles.page} testID="product-view">
-      <ProductHeaderBar ref={header} title={product.product} navigation={navigation} />
-      <LoadingOverlay isVisible={state.loadingPopUp} />
+      <ProductHeaderBar title={product.product} navigation={navigation} counts={counts} />
+      <LoadingOverlay isVisible={actions.isBusy} />
       <QuantityPicker
         isVisible={state.select_quantity}
         picks={state.quantity_list}
@@ -129,11 +127,7 @@ export function ProductViewScreen({ navigation, route }: HomeStackScreenProps<'P
             <ProductReviewsPanel product_id={product.id} navigation={navigation} />
           </View>
         </View>
-        <RelatedProductStrips
-          product={product}
-          customerId={state.customer_id}
-          navigation={navigation}
-        />
+        <RelatedProductStrips product={product} navigation={navigation} />
       </ScrollView>
       <ProductBottomBar
         isOutOfStock={state.showOutOfStock === 0}

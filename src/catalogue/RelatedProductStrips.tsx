@@ -1,14 +1,13 @@
-import { API_URL, type EndpointKey } from '../common/ApiEndpoints';
+import type { EndpointKey } from '../common/ApiEndpoints';
 import { useStrings } from '../common/language';
+import { listAddress } from '../common/request';
 import type { StringKey } from '../common/strings/english';
-import type { Id } from '../records/check';
 import type { ProductRecord } from '../records/ProductRecords';
 import type { ProductPageNavigation } from './productPageNavigation';
 import { SimilarProductStrip } from './SimilarProductStrip';
 
 type Props = {
   product: Pick<ProductRecord, 'id' | 'category_id' | 'brand_id'>;
-  customerId: Id;
   navigation: ProductPageNavigation;
 };
 
@@ -40,19 +39,21 @@ const RELATED: readonly Related[] = [
 ];
 
 /** The product page's two related strips: same category, then same brand. */
-export function RelatedProductStrips({ product, customerId, navigation }: Props) {
+export function RelatedProductStrips({ product, navigation }: Props) {
   const strings = useStrings();
-  const query = `?customer_id=${String(customerId)}`;
   return RELATED.map((related) => {
-    const segments = `/${String(product[related.groupBy])}/${String(product.id)}`;
+    const segments = [String(product[related.groupBy]), product.id] as const;
     const title = strings[related.title];
     return (
       <SimilarProductStrip
         key={related.testID}
-        url={API_URL[related.strip] + segments + query}
+        url={listAddress(related.strip, ...segments)}
         title={title}
         btnClick={() =>
-          navigation.push('ProductList', { url: API_URL[related.viewAll] + segments, name: title })
+          navigation.push('ProductList', {
+            url: listAddress(related.viewAll, ...segments),
+            name: title,
+          })
         }
         navigation={navigation}
         testID={related.testID}

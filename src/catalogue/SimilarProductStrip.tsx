@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -13,15 +12,14 @@ import { imageAddress } from '../common/ApiEndpoints';
 import { Colors, CommonStyles } from '../common/CommonStyles';
 import { useStrings } from '../common/language';
 import { rupees } from '../common/money';
-import { requestAddress } from '../common/request';
-import { useAlive } from '../common/useAlive';
+import { useShopLoad } from '../common/useShopLoad';
 import { listOf } from '../records/check';
 import { readProductSummary, type ProductSummaryRecord } from '../records/ProductSummaryRecord';
 import type { ProductPageNavigation } from './productPageNavigation';
 import { ratingCaption, StarRating } from '../common/StarRating';
 
 type Props = {
-  /** The complete address to load, query included. */
+  /** The list address to load; the customer query is added to it. */
   url: string;
   title: string;
   btnClick: () => void;
@@ -32,20 +30,13 @@ type Props = {
 /** A strip of related products; it draws nothing when there are none. */
 export function SimilarProductStrip({ url, title, btnClick, navigation, testID = 'strip' }: Props) {
   const strings = useStrings();
-  const alive = useAlive();
-  const [list, setList] = useState<ProductSummaryRecord[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { data: list = [], isLoading } = useShopLoad(
+    { address: url, method: 'GET', customerQuery: true },
+    readStrip,
+    { key: url },
+  );
 
-  useEffect(() => {
-    void requestAddress({ address: url, method: 'GET' }).then((outcome) => {
-      if (!alive()) return;
-      const answer = outcome.kind === 'answer' ? outcome.answer : null;
-      setList(Array.isArray(answer) ? listOf(answer, readProductSummary) : []);
-      setLoading(false);
-    });
-  }, [url, alive]);
-
-  if (loading) {
+  if (isLoading) {
     return (
       <View style={styles.busy} testID={`${testID}-loading`}>
         <ActivityIndicator color={Colors.spinner} />
@@ -83,6 +74,10 @@ export function SimilarProductStrip({ url, title, btnClick, navigation, testID =
     </View>
   );
 }
+
+// Anything but a list of products draws no strip.
+const readStrip = (answer: unknown): ProductSummaryRecord[] =>
+  Array.isArray(answer) ? listOf(answer, readProductSummary) : [];
 
 type TileProps = { product: ProductSummaryRecord; onOpen: () => void; testID: string };
 

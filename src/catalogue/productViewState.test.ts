@@ -121,13 +121,15 @@ describe('loading and packs', () => {
     });
   });
 
-  test('a failed reload keeps the page; a failed first load finds nothing', () => {
-    const shown = loaded(1);
-    expect(productViewReducer(shown, { type: 'load-failed' })).toBe(shown);
-    expect(productViewReducer(INITIAL_STATE, { type: 'load-failed' })).toMatchObject({
-      loading: false,
-      product: null,
-    });
+  test('an answer without a product finds nothing, even after a product was shown', () => {
+    const page = { product: null, other_images: [], price: [], rating: 0, cart_item: null };
+    const viewer = { id: 202, user_role: 2 };
+    for (const state of [INITIAL_STATE, loaded(1)]) {
+      expect(productViewReducer(state, { type: 'loaded', page, viewer })).toMatchObject({
+        loading: false,
+        product: null,
+      });
+    }
   });
 });
 

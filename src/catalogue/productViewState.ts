@@ -17,7 +17,6 @@ import {
 
 export type ProductViewState = {
   loading: boolean;
-  loadingPopUp: boolean;
   product: ProductRecord | null;
   price: PriceVariantRecord[];
   other_images: OtherImageRecord[];
@@ -45,7 +44,6 @@ export type ProductViewState = {
 
 export const INITIAL_STATE: ProductViewState = {
   loading: true,
-  loadingPopUp: false,
   product: null,
   price: [],
   other_images: [],
@@ -140,15 +138,12 @@ export function applyPack(state: ProductViewState, pack: PriceVariantRecord): Pr
 
 export type ProductViewAction =
   | { type: 'reset' }
-  | { type: 'loaded'; page: ProductPageRecord & { product: ProductRecord }; viewer: Viewer }
-  | { type: 'not-found' }
-  | { type: 'load-failed' }
+  | { type: 'loaded'; page: ProductPageRecord; viewer: Viewer }
   | { type: 'pack'; pack: PriceVariantRecord }
   | { type: 'quantity'; quantity: Quantity; nextIncrement: number }
   | { type: 'typed-text'; text: string }
   | { type: 'quantity-picker'; open: boolean }
-  | { type: 'pack-chooser'; open: boolean }
-  | { type: 'busy'; on: boolean };
+  | { type: 'pack-chooser'; open: boolean };
 
 export function productViewReducer(
   state: ProductViewState,
@@ -157,13 +152,11 @@ export function productViewReducer(
   switch (action.type) {
     case 'reset':
       return INITIAL_STATE;
-    case 'loaded':
-      return applyLoadedPage(state, action.page, action.viewer);
-    case 'not-found':
-      return { ...state, loading: false, product: null };
-    case 'load-failed':
-      // A failed reload keeps what the page shows; a failed first load finds nothing.
-      return state.loading ? { ...state, loading: false, product: null } : state;
+    case 'loaded': {
+      const { page, viewer } = action;
+      if (page.product === null) return { ...state, loading: false, product: null };
+      return applyLoadedPage(state, { ...page, product: page.product }, viewer);
+    }
     case 'pack':
       return applyPack(state, action.pack);
     case 'quantity':
@@ -179,8 +172,6 @@ export function productViewReducer(
       return { ...state, select_quantity: action.open };
     case 'pack-chooser':
       return { ...state, select_weight: action.open };
-    case 'busy':
-      return { ...state, loadingPopUp: action.on };
   }
 }
 

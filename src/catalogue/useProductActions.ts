@@ -1,13 +1,14 @@
-import type { Dispatch, RefObject } from 'react';
+import type { Dispatch } from 'react';
 
-import { showNoAnswer } from '../common/noAnswer';
 import { getLanguageTable } from '../common/language';
-import { languageTable, readCustomer, request } from '../common/request';
+import { languageTable, readCustomer } from '../common/request';
+import { SOMETHING_WRONG } from '../common/strings/fixedTexts';
 import { failureText, hasNoError } from '../common/successTests';
+import type { HeaderCounts } from '../common/useHeaderCounts';
+import { useShopRequest } from '../common/useShopRequest';
 import { showAlert } from '../platform/alerts/alerts';
 import { cartSummaryOf, readCartRecord, type CartSummary } from '../records/CartRecord';
 import { isDealer } from '../records/CustomerRecord';
-import type { ProductHeaderBarHandle } from './ProductHeaderBar';
 import type { ProductPageNavigation } from './productPageNavigation';
 import { limitsOf, type ProductViewAction, type ProductViewState } from './productViewState';
 import {
@@ -24,10 +25,9 @@ import { checkBeforeAdding, lookupPack } from './addingChecks';
 type Options = {
   state: ProductViewState;
   dispatch: Dispatch<ProductViewAction>;
-  header: RefObject<ProductHeaderBarHandle | null>;
+  counts: Pick<HeaderCounts, 'loadData' | 'loadDataCart'>;
   navigation: ProductPageNavigation;
   reload: () => void;
-  alive: () => boolean;
 };
 
 /** What an add-to-cart answer comes to: a refusal to show, or the cart it reports. */
@@ -36,7 +36,7 @@ export type CartAnswer = { kind: 'refused'; message: string } | { kind: 'added';
 /** Reads an add-to-cart answer; one that is no record (JSON null) is no success either. */
 export function readAddToCartAnswer(answer: unknown): CartAnswer {
   if (!hasNoError(answer)) {
-    return { kind: 'refused', message: failureText(answer, 'Something wrong') };
+    return { kind: 'refused', message: failureText(answer, SOMETHING_WRONG) };
   }
   return { kind: 'added', cart: answer };
 }
@@ -47,8 +47,13 @@ export function buyNowSummary(answer: unknown): CartSummary | null {
   return record === null ? null : cartSummaryOf(record);
 }
 
-/** The stepper, the picker and the four actions of the product page. */
-export function useProductActions({ state, dispatch, header, navigation, reload, alive }: Options) {
+/** The stepper, the picker and the four actions of the product page, with its busy state. */
+export function useProductActions({ state, dispatch, counts, navigation, reload }: Options) {
+  // Add to cart and buy now show no busy overlay: the page stays usable meanwhile. The wish
+  // list and the stock notice do.
+  const cartRequest = useShopRequest({ noAnswerTitle: 'OOPS!' });
+  const overlaid = useShopRequest({ noAnswerTitle: 'OOPS!' });
+
   const apply = (change: QuantityChange): boolean => {
     showQuantityRefusal(change);
     if (change.kind === 'set') {
@@ -75,7 +80,7 @@ export function useProductActions({ state, dispatch, header, navigation, reload,
       if (refusal) showAlert(refusal.title, refusal.message);
       return null;
     }
-    const outcome = await request({
+    const answered = await cartRequest.send({
       endpoint: 'ADD_TO_CART',
       body: {
         product_id: state.product.id,
@@ -85,12 +90,8 @@ export function useProductActions({ state, dispatch, header, navigation, reload,
         language: languageTable(),
       },
     });
-    if (!alive()) return null;
-    if (outcome.kind !== 'answer') {
-      if (outcome.kind === 'transport') showNoAnswer('OOPS!');
-      return null;
-    }
-    const answer = readAddToCartAnswer(outcome.answer);
+    if (answered === null) return null;
+    const answer = readAddToCartAnswer(answered.answer);
     if (answer.kind === 'refused') showAlert('OOPS!', answer.message);
     return answer;
   };
@@ -98,7 +99,7 @@ export function useProductActions({ state, dispatch, header, navigation, reload,
   const addToCart = async (quantity: Quantity = state.product_quantity) => {
     const answer = await postToCart(quantity);
     if (answer?.kind !== 'added') return;
-    void header.current?.loadDataCart();
+    void counts.loadDataCart();
     const strings = getLanguageTable();
     showAlert(
       strings.cart_update,
@@ -117,34 +118,23 @@ export function useProductActions({ state, dispatch, header, navigation, reload,
     if (cart) navigation.navigate('BuyNow', { cart }, { pop: true });
   };
 
-  const withOverlay = async (send: () => ReturnType<typeof request>) => {
-    dispatch({ type: 'busy', on: true });
-    const outcome = await send();
-    if (!alive()) return null;
-    dispatch({ type: 'busy', on: false });
-    if (outcome.kind === 'transport') showNoAnswer('OOPS!');
-    return outcome.kind === 'answer' ? outcome : null;
-  };
-
   const addToWishList = async () => {
     const product = state.product;
     if (product === null) return;
-    const outcome = await withOverlay(() =>
-      request({
-        endpoint: 'ADD_TO_WISH_LIST',
-        body: (customer) => ({
-          product_id: product.id,
-          customer_id: customer.id,
-          language: languageTable(),
-        }),
+    const answered = await overlaid.send({
+      endpoint: 'ADD_TO_WISH_LIST',
+      body: (customer) => ({
+        product_id: product.id,
+        customer_id: customer.id,
+        language: languageTable(),
       }),
-    );
-    if (outcome === null) return;
-    if (outcome.answer === null) {
-      showAlert('OOPS!', 'Something wrong');
+    });
+    if (answered === null) return;
+    if (answered.answer === null) {
+      showAlert('OOPS!', SOMETHING_WRONG);
       return;
     }
-    void header.current?.loadData();
+    void counts.loadData();
     const strings = getLanguageTable();
     showAlert(strings.wishlist, strings.product_added_to_wishlist);
   };
@@ -153,23 +143,22 @@ export function useProductActions({ state, dispatch, header, navigation, reload,
     const product = state.product;
     if (product === null) return;
     const pack = lookupPack(state.price, state.product_weight);
-    const outcome = await withOverlay(() =>
-      request({
-        endpoint: 'NOTIFY_ME',
-        body: (customer) => ({
-          customer_id: customer.id,
-          product_id: product.id,
-          price_id: pack.id,
-          language: languageTable(),
-        }),
+    const answered = await overlaid.send({
+      endpoint: 'NOTIFY_ME',
+      body: (customer) => ({
+        customer_id: customer.id,
+        product_id: product.id,
+        price_id: pack.id,
+        language: languageTable(),
       }),
-    );
-    if (outcome === null) return;
+    });
+    if (answered === null) return;
     const strings = getLanguageTable();
     showAlert(strings.thank_you, strings.out_of_stock_message);
   };
 
   return {
+    isBusy: overlaid.isBusy,
     decrease: () => apply(stepDown(state.product_quantity, limitsOf(state))),
     increase: () => apply(stepUp(state.product_quantity, limitsOf(state))),
     pick: (value: number) => {

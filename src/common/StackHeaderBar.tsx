@@ -1,24 +1,15 @@
 import type { StackHeaderProps, StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HomeStackParamList } from './navigation/types';
-import type { Figure } from '../records/check';
 import { Colors } from './CommonStyles';
-import { CountBadge } from './CountBadge';
-import { loadCartCount, loadWishlistCount } from './headerCounts';
+import { HeaderButton } from './HeaderButton';
+import { useHeaderCounts } from './useHeaderCounts';
 import { MaterialIcons } from './icons';
-import { useAlive } from './useAlive';
 
-type HeaderState = {
-  /** Undefined when the shop's answer had no count: the badge then shows nothing. */
-  total_cart_items: Figure | undefined;
-  total_items: Figure | undefined;
-  search_text: string;
-};
-
-const INITIAL: HeaderState = { total_cart_items: 0, total_items: 0, search_text: '' };
+// Nothing changes the query the search button hands over.
+const search_text = '';
 
 /**
  * Header of the home-stack screens: back to the home page, the title, search, and the cart and
@@ -28,89 +19,59 @@ export function StackHeaderBar({ options, route, navigation }: StackHeaderProps)
   // The home stack hands its own navigation object to every header it draws.
   const stack = navigation as unknown as StackNavigationProp<HomeStackParamList>;
   const insets = useSafeAreaInsets();
-  const alive = useAlive();
-  const [state, setState] = useState(INITIAL);
+  // The cart count waits for the first focus; the wish-list count loads at once as well.
+  const counts = useHeaderCounts({ onFocus: ['wishlist', 'cart'], onOpen: ['wishlist'] });
   const title = typeof options.title === 'string' ? options.title : route.name;
-
-  useEffect(() => {
-    const loadData = async () => {
-      const count = await loadWishlistCount();
-      if (!alive() || count === null) return;
-      setState((previous) => ({ ...previous, total_items: count }));
-    };
-    const loadDataCart = async () => {
-      const count = await loadCartCount();
-      if (!alive() || count === null) return;
-      setState((previous) => ({ ...previous, total_cart_items: count }));
-    };
-    const unsubscribe = stack.addListener('focus', () => {
-      void loadData();
-      void loadDataCart();
-    });
-    // The cart count waits for the first focus; the wish-list count loads at once as well.
-    void loadData();
-    return unsubscribe;
-  }, [stack, alive]);
 
   return (
     <View
       testID="stack-header"
       style={[styles.bar, { paddingTop: insets.top, height: BAR_HEIGHT + insets.top }]}
     >
-      <Pressable
+      <HeaderButton
         testID="header-back"
-        accessibilityRole="button"
-        accessibilityLabel="Home"
+        label="Home"
         hitSlop={8}
         onPress={() => stack.popTo('HomePage')}
         style={styles.back}
       >
         <MaterialIcons name="arrow-back-ios-new" size={22} color={Colors.white} />
-      </Pressable>
+      </HeaderButton>
       <Text testID="header-title" style={styles.title} numberOfLines={1}>
         {title}
       </Text>
       <View style={styles.actions}>
-        <Pressable
+        <HeaderButton
           testID="header-search"
-          accessibilityRole="button"
-          accessibilityLabel="Search"
+          label="Search"
           hitSlop={6}
           style={styles.action}
-          onPress={() =>
-            stack.navigate('SearchProduct', { query: state.search_text }, { pop: true })
-          }
+          onPress={() => stack.navigate('SearchProduct', { query: search_text }, { pop: true })}
         >
           <MaterialIcons name="search" size={24} color={Colors.white} />
-        </Pressable>
-        <Pressable
+        </HeaderButton>
+        <HeaderButton
           testID="header-cart"
-          accessibilityRole="button"
+          label="Cart"
           hitSlop={6}
           style={styles.action}
+          tint={HEADER_GREEN}
+          badge={{ figure: counts.total_cart_items, testID: 'header-cart-count' }}
           onPress={() => stack.navigate('MyCart', undefined, { pop: true })}
         >
           <Image source={require('../../assets/Buy/buy3.png')} style={styles.cartIcon} />
-          <CountBadge
-            testID="header-cart-count"
-            figure={state.total_cart_items}
-            tint={HEADER_GREEN}
-          />
-        </Pressable>
-        <Pressable
+        </HeaderButton>
+        <HeaderButton
           testID="header-wishlist"
-          accessibilityRole="button"
+          label="Wishlist"
           hitSlop={6}
           style={styles.action}
+          tint={HEADER_GREEN}
+          badge={{ figure: counts.total_items, testID: 'header-wishlist-count' }}
           onPress={() => stack.navigate('Wishlist', undefined, { pop: true })}
         >
           <MaterialIcons name="favorite" size={22} color={Colors.white} />
-          <CountBadge
-            testID="header-wishlist-count"
-            figure={state.total_items}
-            tint={HEADER_GREEN}
-          />
-        </Pressable>
+        </HeaderButton>
       </View>
     </View>
   );

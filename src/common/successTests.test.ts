@@ -94,8 +94,18 @@ test.each([
   [{ error: 'Invalid password' }, 'Invalid password'],
   [{ message: 'Try later' }, 'Try later'],
   [{ error: '', message: 'Try later' }, 'Try later'],
+  [{ error: 404 }, '404'],
+  [{ error: { text: 'odd' } }, 'Something wrong'],
   [{}, 'Something wrong'],
   [null, 'Something wrong'],
 ])('failureText(%p) = %p', (answer, expected) => {
   expect(failureText(answer, 'Something wrong')).toBe(expected);
+});
+
+test.each([
+  [{ message: 'Wrong code', error: 'Other' }, 'Wrong code'],
+  [{ error: 'Other' }, 'Something wrong'],
+  [{ message: '' }, 'Something wrong'],
+])('failureText(%p) from the message alone = %p', (answer, expected) => {
+  expect(failureText(answer, 'Something wrong', ['message'])).toBe(expected);
 });

@@ -40,14 +40,31 @@ export function isNonEmptyList(answer: unknown): answer is unknown[] {
   return Array.isArray(answer) && answer.length > 0;
 }
 
-/** The server's `error` or `message` text to show in a failure alert, else the fallback. */
-export function failureText(answer: unknown, fallback: string): string {
-  if (isObject(answer)) {
-    for (const field of ['error', 'message'] as const) {
-      const value = answer[field];
-      if (typeof value === 'string' && value !== '') return value;
-      if (typeof value === 'number') return String(value);
-    }
+/** One member of an answer object (undefined for anything else). */
+export function member(answer: unknown, field: string): unknown {
+  return isObject(answer) ? answer[field] : undefined;
+}
+
+/** The text the answer gives in `field` (a non-empty text, or a number), when it gives one. */
+export function answerText(answer: unknown, field: 'error' | 'message'): string | undefined {
+  const value = member(answer, field);
+  if (typeof value === 'string' && value !== '') return value;
+  if (typeof value === 'number') return String(value);
+  return undefined;
+}
+
+/**
+ * The text of a failure alert: the answer's own, from the first of `fields` that has one, else
+ * the fallback, so that an alert is never blank.
+ */
+export function failureText(
+  answer: unknown,
+  fallback: string,
+  fields: readonly ('error' | 'message')[] = ['error', 'message'],
+): string {
+  for (const field of fields) {
+    const text = answerText(answer, field);
+    if (text !== undefined) return text;
   }
   return fallback;
 }

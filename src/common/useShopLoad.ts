@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { AddressSpec, RequestSpec } from './request';
+import type { CustomerRecord } from '../records/CustomerRecord';
+import { readCustomer, type AddressSpec, type RequestSpec } from './request';
 import { sendSpec } from './useShopRequest';
 
 export type ShopLoad<T> = {
@@ -19,17 +20,22 @@ type Options = {
   reloadOnFocus?: boolean;
   /** A change starts a fresh load and forgets the data of the old key. */
   key?: string | number;
+  /** Hand `read` the stored customer too, read beside the request (prices, own reviews). */
+  withCustomer?: boolean;
 };
+
+/** Turns a parsed answer into a screen's data; null for a shape the screen cannot use. */
+export type ReadAnswer<T> = (answer: unknown, customer: CustomerRecord | null) => T | null;
 
 /**
  * Loads a screen's data when it opens. `read` turns a parsed answer into the screen's data, or
- * null for a shape it cannot use. Only the newest request's answer counts, and nothing changes
+ * null for a shape it cannot use (then the last good data stays). Only the newest request's answer counts, and nothing changes
  * after the screen closed. A null spec loads nothing.
  */
 export function useShopLoad<T>(
   spec: RequestSpec | AddressSpec | null,
-  read: (answer: unknown) => T | null,
-  { reloadOnFocus = false, key = '' }: Options = {},
+  read: ReadAnswer<T>,
+  { reloadOnFocus = false, key = '', withCustomer = false }: Options = {},
 ): ShopLoad<T> {
   const navigation = useNavigation();
   const [state, setState] = useState<Omit<ShopLoad<T>, 'reload'>>({
@@ -37,9 +43,9 @@ export function useShopLoad<T>(
     isLoading: spec !== null,
     hasFailed: false,
   });
-  const latest = useRef({ spec, read });
+  const latest = useRef({ spec, read, withCustomer });
   useLayoutEffect(() => {
-    latest.current = { spec, read };
+    latest.current = { spec, read, withCustomer };
   });
   const serial = useRef(0);
   const mounted = useRef(true);
@@ -54,9 +60,12 @@ export function useShopLoad<T>(
     const { spec: current } = latest.current;
     if (current === null) return;
     const mine = ++serial.current;
-    const outcome = await sendSpec(current);
+    const [outcome, customer] = await Promise.all([
+      sendSpec(current),
+      latest.current.withCustomer ? readCustomer() : null,
+    ]);
     if (!mounted.current || mine !== serial.current) return;
-    const data = outcome.kind === 'answer' ? latest.current.read(outcome.answer) : null;
+    const data = outcome.kind === 'answer' ? latest.current.read(outcome.answer, customer) : null;
     setState((previous) => ({
       data: data ?? previous.data,
       isLoading: false,

@@ -4,6 +4,7 @@ import { showAlert } from '../platform/alerts/alerts';
 import { sendParts, type MultipartSpec } from './multipart';
 import { showNoAnswer } from './noAnswer';
 import { request, requestAddress, type AddressSpec, type RequestSpec } from './request';
+import { LOGIN_AGAIN } from './strings/fixedTexts';
 import { useAlive } from './useAlive';
 
 /** A parsed answer; null when there is nothing to do (no answer, no customer, screen closed). */
@@ -40,7 +41,7 @@ export function useShopRequest({ noAnswerTitle, alertNoCustomer = false }: Optio
       setBusy(false);
       if (outcome.kind === 'answer') return { answer: outcome.answer };
       if (outcome.kind === 'no-customer') {
-        if (alertNoCustomer) showAlert('OOPS!', 'Please logout & login again');
+        if (alertNoCustomer) showAlert('OOPS!', LOGIN_AGAIN);
       } else if (noAnswerTitle !== null) {
         showNoAnswer(noAnswerTitle);
       }
@@ -51,3 +52,5 @@ export function useShopRequest({ noAnswerTitle, alertNoCustomer = false }: Optio
 
   return { isBusy, setBusy, send, alive };
 }
+
+export type ShopRequest = ReturnType<typeof useShopRequest>;

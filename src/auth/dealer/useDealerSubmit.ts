@@ -2,13 +2,13 @@ import { useRef } from 'react';
 
 import { useStrings } from '../../common/language';
 import { showNoAnswer } from '../../common/noAnswer';
+import { SOMETHING_WRONG } from '../../common/strings/fixedTexts';
 import { languageCode } from '../../common/request';
-import { isStatusTrue } from '../../common/successTests';
+import { failureText, isStatusTrue } from '../../common/successTests';
 import { useShopRequest } from '../../common/useShopRequest';
 import type { ValidatedFormApi } from '../../common/validation/useValidatedForm';
 import { showAlert } from '../../platform/alerts/alerts';
 import { isObject } from '../../records/check';
-import { answerText } from '../authAnswers';
 import { needsUpload, uploadParts } from './dealerDocuments';
 import { dealerChecks, dealerRegisterBody, firstProblem } from './dealerForm';
 import type { DealerState } from './dealerState';
@@ -41,7 +41,8 @@ export function useDealerSubmit(
       showNoAnswer(NO_ANSWER_TITLE);
       return false;
     }
-    if (answer.response_status === 'false') showAlert('Error', answerText(answer, 'message'));
+    if (answer.response_status === 'false')
+      showAlert('Error', failureText(answer, SOMETHING_WRONG, ['message']));
     return isStatusTrue(answer);
   };
 

@@ -8,15 +8,15 @@ import { useStrings } from '../../common/language';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { showNoAnswer } from '../../common/noAnswer';
+import { SOMETHING_WRONG } from '../../common/strings/fixedTexts';
 import { languageTable } from '../../common/request';
-import { isCodeNotZero } from '../../common/successTests';
+import { answerText, failureText, isCodeNotZero } from '../../common/successTests';
 import { Text, TextInput } from '../../common/Text';
 import { useShopRequest } from '../../common/useShopRequest';
 import { useValidatedForm } from '../../common/validation/useValidatedForm';
 import { showAlert } from '../../platform/alerts/alerts';
 import { isObject, type Id } from '../../records/check';
 import type { StateRecord } from '../../records/StateRecord';
-import { answerText, optionalAnswerText } from '../authAnswers';
 import { AuthButton } from '../AuthButton';
 import {
   EMPTY_SELLER_FIELDS,
@@ -75,10 +75,10 @@ export function SellerScreen(_props: HomeStackScreenProps<'Seller'>) {
     if (!isObject(answer)) {
       showNoAnswer(NO_ANSWER_TITLE);
     } else if (!isCodeNotZero(answer)) {
-      showAlert('OOPS!', answerText(answer, 'message'));
+      showAlert('OOPS!', failureText(answer, SOMETHING_WRONG, ['message']));
     } else {
       dispatch({ type: 'clear' });
-      showAlert('Success', optionalAnswerText(answer, 'message'));
+      showAlert('Success', answerText(answer, 'message'));
     }
   };
 

@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
-
 import type { EndpointKey } from '../../common/ApiEndpoints';
-import { readCustomer, request } from '../../common/request';
-import { useAlive } from '../../common/useAlive';
+import { useShopLoad } from '../../common/useShopLoad';
+import type { CustomerRecord } from '../../records/CustomerRecord';
 import { readProductList, type ProductSummaryRecord } from '../../records/ProductSummaryRecord';
 import { readWrappedList } from '../catalogueLists';
 import type { StoredCustomer } from '../useStoredUserRole';
@@ -16,28 +14,16 @@ type Loaded<T> = {
 
 /**
  * Loads a home section's list once, when the section opens, for the stored customer
- * ("?customer_id=" and the id). `toList` turns the answer into the list, or null to keep
- * what the section had; a request that fails in transport keeps it too.
+ * ("?customer_id=" and the id). `toList` turns the answer into the list; a request that
+ * brings nothing usable leaves the section empty.
  */
-function useHomeList<T>(endpoint: EndpointKey, toList: (answer: unknown) => T[] | null) {
-  const alive = useAlive();
-  const [state, setState] = useState<Loaded<T>>({
-    list: [],
-    isLoading: true,
-    customer: undefined,
-  });
-  useEffect(() => {
-    void Promise.all([request({ endpoint, customerQuery: true }), readCustomer()]).then(
-      ([outcome, customer]) => {
-        if (!alive()) return;
-        const list = outcome.kind === 'answer' ? toList(outcome.answer) : null;
-        setState((previous) => ({ list: list ?? previous.list, isLoading: false, customer }));
-      },
-    );
-    // One load per opening: the endpoint and reader of a section never change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return state;
+function useHomeList<T>(endpoint: EndpointKey, toList: (answer: unknown) => T[]): Loaded<T> {
+  const { data, isLoading } = useShopLoad(
+    { endpoint, customerQuery: true },
+    (answer: unknown, customer: CustomerRecord | null) => ({ list: toList(answer), customer }),
+    { withCustomer: true },
+  );
+  return { list: data?.list ?? [], isLoading, customer: data?.customer };
 }
 
 // The product rows answer with a bare list; anything else counts as an empty one.

@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+
+import { readCartRecord } from '../records/CartRecord';
+import { readWishlistRecord } from '../records/WishlistRecord';
+import { CUSTOMER_ID, request } from './request';
+import { useAlive } from './useAlive';
+import { useFocusReload } from './useFocusReload';
+
+/** A badge's figure as the shop sent it; undefined when the answer had no count (no figure). */
+export type Badge = number | string | undefined;
+
+export type CountName = 'wishlist' | 'cart';
+
+type Options = {
+  /** The counts each focus of the screen reloads, in this order. */
+  onFocus: readonly CountName[];
+  /** The counts loaded once when the header is first drawn, before any focus. */
+  onOpen: readonly CountName[];
+  /** Whether the header is drawn: focus events before it change nothing. */
+  isShown?: boolean;
+};
+
+export type HeaderCounts = {
+  total_items: Badge;
+  total_cart_items: Badge;
+  /** Reloads the wish-list count. */
+  loadData: () => Promise<void>;
+  /** Reloads the cart count. */
+  loadDataCart: () => Promise<void>;
+};
+
+/**
+ * The cart and wish-list counts of a header bar. Both start at 0; a request that brings
+ * nothing usable keeps the last figure, and when loads overlap the last answer wins.
+ */
+export function useHeaderCounts({ onFocus, onOpen, isShown = true }: Options): HeaderCounts {
+  const alive = useAlive();
+  const [total_items, setTotalItems] = useState<Badge>(0);
+  const [total_cart_items, setTotalCartItems] = useState<Badge>(0);
+
+  const loadData = useCallback(async () => {
+    const outcome = await request({ endpoint: 'GET_WISH_LIST', segments: [CUSTOMER_ID] });
+    if (alive() && outcome.kind === 'answer') {
+      setTotalItems(readWishlistRecord(outcome.answer)?.count);
+    }
+  }, [alive]);
+
+  const loadDataCart = useCallback(async () => {
+    const outcome = await request({ endpoint: 'CART_ITEM', segments: [CUSTOMER_ID] });
+    if (alive() && outcome.kind === 'answer') {
+      setTotalCartItems(readCartRecord(outcome.answer)?.count);
+    }
+  }, [alive]);
+
+  const load = (names: readonly CountName[]) => {
+    for (const name of names) void (name === 'cart' ? loadDataCart() : loadData());
+  };
+
+  useFocusReload(() => {
+    if (isShown) load(onFocus);
+  });
+  const loadOpening = useEffectEvent(() => load(onOpen));
+  useEffect(() => {
+    // The counts are set when their answers come, never within this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (isShown) loadOpening();
+  }, [isShown]);
+
+  return { total_items, total_cart_items, loadData, loadDataCart };
+}
