@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MainCategoryRecord, SubCategoryRecord } from '../records/CategoryRecords';
-import { API_URL } from './ApiEndpoints';
 import { Colors } from './CommonStyles';
 import { DrawerCaret } from './DrawerCaret';
 import { openHomeRoute, type DrawerNavigation } from './drawerNavigation';
 import { FontAwesome } from './icons';
+import { listAddress } from './request';
 
 type Props = { category: MainCategoryRecord; navigation: DrawerNavigation };
 
@@ -16,7 +16,7 @@ export function DrawerCategoryItem({ category, navigation }: Props) {
 
   const openSubCategory = (sub: SubCategoryRecord) =>
     openHomeRoute(navigation, 'ProductList', {
-      url: `${API_URL.CATEGORY_PRODUCTS}/${sub.id}`,
+      url: listAddress('CATEGORY_PRODUCTS', sub.id),
       name: sub.category,
     });
 

@@ -13,12 +13,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HomeStackParamList, LogOut } from './navigation/types';
 import { isDealer } from '../records/CustomerRecord';
-import { API_URL } from './ApiEndpoints';
 import { CommonStyles, Colors } from './CommonStyles';
 import { DrawerCategoryMenu } from './DrawerCategoryMenu';
 import { openHomeRoute, type DrawerNavigation } from './drawerNavigation';
 import { useStrings, type LanguageStrings } from './language';
-import { readCustomer } from './request';
+import { listAddress, readCustomer } from './request';
 
 type Props = DrawerContentComponentProps & { logOut: LogOut };
 
@@ -38,7 +37,7 @@ type Entry = {
 function openEntry(navigation: DrawerNavigation, route: Entry['route']): void {
   if (route === 'DemoProductList') {
     // The one entry with a parameter: the address the demo list loads.
-    openHomeRoute(navigation, route, { url: API_URL.ALL_DEMO_PRODUCTS });
+    openHomeRoute(navigation, route, { url: listAddress('ALL_DEMO_PRODUCTS') });
   } else {
     openHomeRoute(navigation, route, undefined);
   }

@@ -3,9 +3,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { HomeStackScreenProps } from '../../common/navigation/types';
-import { API_URL, imageAddress } from '../../common/ApiEndpoints';
+import { imageAddress } from '../../common/ApiEndpoints';
 import { Colors, CommonStyles } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
+import { listAddress } from '../../common/request';
 import { readBrand } from '../../records/CatalogueRecords';
 import { useCatalogueList } from './useHomeLists';
 
@@ -29,7 +30,7 @@ export function BrandStrip() {
             <Pressable
               onPress={() =>
                 navigation.navigate('ProductList', {
-                  url: `${API_URL.BRAND_PRODUCTS}/${item.id}`,
+                  url: listAddress('BRAND_PRODUCTS', item.id),
                   name: item.brand,
                 })
               }

@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 
 import type { HomeStackScreenProps } from '../../common/navigation/types';
-import { API_URL } from '../../common/ApiEndpoints';
 import { Colors } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
 import type { StringKey } from '../../common/strings/english';
+import { listAddress } from '../../common/request';
 import { readMainCategory } from '../../records/CategoryRecords';
 import { categoryMoves, KITCHEN_GARDEN } from './categoryShortcuts';
 import { useCatalogueList } from './useHomeLists';
@@ -76,7 +76,7 @@ export function CategoryShortcuts() {
     if (shortcut.label === 'brands') return navigation.navigate('Brands');
     if (shortcut.label === 'demoseeds') {
       return navigation.navigate('DemoProductList', {
-        url: API_URL.ALL_DEMO_PRODUCTS,
+        url: listAddress('ALL_DEMO_PRODUCTS'),
         name: 'DEMO SEEDS',
       });
     }

@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { HomeStackScreenProps } from '../../common/navigation/types';
-import { API_URL, imageAddress } from '../../common/ApiEndpoints';
+import { imageAddress } from '../../common/ApiEndpoints';
 import { Colors } from '../../common/CommonStyles';
+import { listAddress } from '../../common/request';
 import { readOfferBanner } from '../../records/CatalogueRecords';
 import { useCatalogueList } from './useHomeLists';
 
@@ -33,7 +34,7 @@ export function OfferBannerStrip() {
           onPress={() => {
             if (item.app_link_id === null) return;
             navigation.navigate('ProductList', {
-              url: `${API_URL.BRAND_PRODUCTS}/${item.app_link_id}`,
+              url: listAddress('BRAND_PRODUCTS', item.app_link_id),
               name: item.name,
             });
           }}

@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeStackScreenProps } from '../../common/navigation/types';
-import { API_URL, type EndpointKey } from '../../common/ApiEndpoints';
+import type { EndpointKey } from '../../common/ApiEndpoints';
 import { Colors, CommonStyles } from '../../common/CommonStyles';
 import { getLanguageTable, useStrings } from '../../common/language';
 import type { StringKey } from '../../common/strings/english';
+import { listAddress } from '../../common/request';
 
 type Props = {
   headingKey: StringKey;
@@ -23,7 +24,7 @@ export function SectionHeading({ headingKey, viewAll, isOnGreen = false, testID 
   const viewMore = () =>
     // The list screen adds the customer id itself; the title is the heading as it reads now.
     navigation.navigate('ProductList', {
-      url: API_URL[viewAll],
+      url: listAddress(viewAll),
       name: getLanguageTable()[headingKey],
     });
   return (

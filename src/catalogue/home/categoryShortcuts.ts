@@ -1,5 +1,5 @@
 import type { HomeStackParamList } from '../../common/navigation/types';
-import { API_URL } from '../../common/ApiEndpoints';
+import { listAddress } from '../../common/request';
 import type { MainCategoryRecord } from '../../records/CategoryRecords';
 
 export type CategoryMove =
@@ -25,7 +25,7 @@ export function categoryMoves(
       .flatMap((main) => main.sub_category.filter((sub) => sub.category === KITCHEN_GARDEN))
       .map((sub) => ({
         name: 'ProductList',
-        params: { url: `${API_URL.CATEGORY_PRODUCTS}/${sub.id}`, name: sub.category },
+        params: { url: listAddress('CATEGORY_PRODUCTS', sub.id), name: sub.category },
       }));
   }
   return categories
