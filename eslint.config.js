@@ -2,15 +2,75 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const SCREEN_FOLDERS = ['auth', 'catalogue', 'checkout', 'account'];
+
+// Imports run one way: screens use common, records and platform; app puts them together.
+const zones = [
+  {
+    target: './src/common',
+    from: [...SCREEN_FOLDERS, 'app'].map((folder) => `./src/${folder}`),
+    message: 'common serves every folder: move the piece here, or keep it in its screen folder.',
+  },
+  {
+    target: './src/records',
+    from: './src',
+    except: ['./records'],
+    message: 'Records are plain readers and import nothing else of ours.',
+  },
+  {
+    target: './src/platform',
+    from: [...SCREEN_FOLDERS, 'app'].map((folder) => `./src/${folder}`),
+    message: 'Platform services know no screen.',
+  },
+  ...SCREEN_FOLDERS.map((folder) => ({
+    target: `./src/${folder}`,
+    from: [...SCREEN_FOLDERS.filter((other) => other !== folder), 'app'].map(
+      (other) => `./src/${other}`,
+    ),
+    message: 'A screen folder imports neither another one nor app: move the piece to src/common.',
+  })),
+];
+
+// Every text and input carries the app's font through our own components.
+const ourTextOnly = [
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput'],
+    message: "Use Text and TextInput from src/common/Text (they carry the app's font).",
+  },
+];
+
 // The package's index loads every family, and each family module its whole glyph map.
 const ICON_PACKAGE = {
   group: ['@expo/vector-icons', '@expo/vector-icons/*'],
   message: 'Draw icons through src/common/icons.ts, which holds only the glyphs the app draws.',
 };
-const TEST_ONLY = {
+
+const OUTSIDE_APP = {
   group: ['**/fake-shop/**', '**/test-utils/**', '**/e2e/**'],
   message: 'The app never reaches the local shop or test helpers directly.',
 };
+
+// Vendor SDKs live behind the platform services.
+const VENDOR_SDKS = {
+  group: [
+    '@react-native-firebase/*',
+    'react-native-fbsdk-next',
+    '@react-native-google-signin/*',
+    'expo-secure-store',
+    '@react-native-async-storage/*',
+    'expo-application',
+    'expo-constants',
+    'expo-font',
+    '@expo-google-fonts/*',
+    'expo-linking',
+  ],
+  message: 'Vendor SDKs are used only inside src/platform.',
+};
+
+const restrictImports = (...patterns) => ({
+  'no-restricted-imports': ['error', { paths: ourTextOnly, patterns }],
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -31,10 +91,34 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [ICON_PACKAGE] }] },
   },
   {
-    // The app never reaches the local shop or test helpers directly.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/common/icons.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [TEST_ONLY, ICON_PACKAGE] }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/common/icons.ts', 'src/common/icons.test.ts'],
+    rules: restrictImports(ICON_PACKAGE),
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/platform/**',
+      'src/common/storage.ts',
+      'src/common/icons.ts',
+    ],
+    rules: restrictImports(ICON_PACKAGE, OUTSIDE_APP, VENDOR_SDKS),
+  },
+  {
+    // Platform services wrap the SDKs. So does common's storage module, for the key-value
+    // store: every folder reads and writes the stored keys through it, on both platforms.
+    files: ['src/platform/**/*.{ts,tsx}', 'src/common/storage.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: restrictImports(ICON_PACKAGE, OUTSIDE_APP),
+  },
+  {
+    files: ['src/common/Text.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [ICON_PACKAGE, OUTSIDE_APP] }] },
   },
   {
     rules: {

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '../common/Text';
 import { CommonStyles } from '../common/CommonStyles';
 
 type Props = { title: string; onPress: () => void; testID: string };

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '../common/Text';
 import { Colors } from '../common/CommonStyles';
 import { useStrings } from '../common/language';
 import { AuthButton } from './AuthButton';

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '../common/Text';
 import { Colors } from '../common/CommonStyles';
 
 export type AuthAction = { title: string; onPress: () => void; testID: string };

@@ -2,12 +2,12 @@ import type { Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
+import { TextInput, type TextInputHandle } from '../common/Text';
 import { Colors, CommonStyles } from '../common/CommonStyles';
 import { MaterialIcons } from '../common/icons';
 import { FieldErrors } from '../common/validation/FieldErrors';
@@ -30,7 +30,7 @@ type Props = {
   onToggleMask?: () => void;
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextInputHandle>;
 };
 
 /** One underlined form field of the sign-in family, with its messages below it. */

@@ -1,15 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Text } from '../common/Text';
 import type { RootStackScreenProps } from '../common/navigation/types';
 import { CommonStyles, Colors } from '../common/CommonStyles';
 import { IntroSlider } from './IntroSlider';

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Text } from '../common/Text';
 import { Colors } from '../common/CommonStyles';
 import type { IntroSlide } from './dummyData';
 

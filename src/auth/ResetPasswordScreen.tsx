@@ -1,6 +1,7 @@
 import { useReducer, useRef } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import { Keyboard } from 'react-native';
 
+import { type TextInputHandle } from '../common/Text';
 import type { RootStackScreenProps } from '../common/navigation/types';
 import { useStrings } from '../common/language';
 import { languageCode } from '../common/request';
@@ -37,7 +38,7 @@ export function ResetPasswordScreen({ navigation, route }: RootStackScreenProps<
   const validation = useValidatedForm();
   const { isBusy, send } = useShopRequest({ noAnswerTitle: 'Error' });
   const [form, change] = useReducer(mergeFields<Form>, EMPTY_FORM);
-  const confirmRef = useRef<TextInput>(null);
+  const confirmRef = useRef<TextInputHandle>(null);
 
   const resetPassword = async () => {
     const isValid = validation.validate(

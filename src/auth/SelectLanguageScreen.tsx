@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../common/Text';
 import type { RootStackScreenProps } from '../common/navigation/types';
 import { CommonStyles, Colors } from '../common/CommonStyles';
 import { chooseLanguage, type LanguageName } from '../common/language';

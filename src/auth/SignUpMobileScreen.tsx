@@ -1,6 +1,7 @@
 import { useReducer, useRef } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
+import { Text, type TextInputHandle } from '../common/Text';
 import type { RootStackScreenProps } from '../common/navigation/types';
 import { Colors } from '../common/CommonStyles';
 import { useStrings } from '../common/language';
@@ -42,9 +43,9 @@ export function SignUpMobileScreen({ navigation }: RootStackScreenProps<'SignUpM
   const validation = useValidatedForm();
   const { isBusy, send } = useShopRequest({ noAnswerTitle: 'Error' });
   const [form, change] = useReducer(mergeFields<Form>, EMPTY_FORM);
-  const mobileRef = useRef<TextInput>(null);
-  const passwordRef = useRef<TextInput>(null);
-  const confirmRef = useRef<TextInput>(null);
+  const mobileRef = useRef<TextInputHandle>(null);
+  const passwordRef = useRef<TextInputHandle>(null);
+  const confirmRef = useRef<TextInputHandle>(null);
 
   const formSubmit = async () => {
     const isValid = validation.validate(

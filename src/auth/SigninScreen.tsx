@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text, type TextInputHandle } from '../common/Text';
 import type { OnSignin, RootStackScreenProps } from '../common/navigation/types';
 import { Colors } from '../common/CommonStyles';
 import { MaterialIcons } from '../common/icons';
@@ -42,7 +43,7 @@ export function SigninScreen({ navigation, onSignin }: Props) {
   const [form, change] = useReducer(mergeFields<Form>, EMPTY_FORM);
   const requests = useShopRequest({ noAnswerTitle: 'Error' });
   const { isBusy, alive, send } = requests;
-  const passwordRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInputHandle>(null);
   const social = useSocialSignIn(requests, onSignin);
 
   useEffect(() => {

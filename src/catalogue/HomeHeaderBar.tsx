@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TextInput } from '../common/Text';
 import type { HomeStackScreenProps } from '../common/navigation/types';
 import { Colors } from '../common/CommonStyles';
 import { HeaderButton } from '../common/HeaderButton';

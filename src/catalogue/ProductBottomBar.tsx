@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '../common/Text';
 import { Colors, CommonStyles } from '../common/CommonStyles';
 import { useStrings } from '../common/language';
 

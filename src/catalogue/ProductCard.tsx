@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
+import { Text } from '../common/Text';
 import type { HomeStackParamList } from '../common/navigation/types';
 import { imageAddress } from '../common/ApiEndpoints';
 import { Colors } from '../common/CommonStyles';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../common/Text';
 import { Colors } from '../common/CommonStyles';
 import { MaterialIcons } from '../common/icons';
 import { useStrings } from '../common/language';

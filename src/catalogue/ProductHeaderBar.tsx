@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '../common/Text';
 import { Colors } from '../common/CommonStyles';
 import { HeaderButton } from '../common/HeaderButton';
 import type { HeaderCounts } from '../common/useHeaderCounts';

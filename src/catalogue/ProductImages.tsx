@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../common/Text';
 import type { HomeStackScreenProps } from '../common/navigation/types';
 import { imageAddress } from '../common/ApiEndpoints';
 import { Colors } from '../common/CommonStyles';

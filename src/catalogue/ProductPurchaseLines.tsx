@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../common/Text';
 import { Colors } from '../common/CommonStyles';
 import { MaterialIcons } from '../common/icons';
 import { useStrings } from '../common/language';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../common/Text';
 import { imageAddress } from '../common/ApiEndpoints';
 import { Colors } from '../common/CommonStyles';
 import { MaterialIcons } from '../common/icons';

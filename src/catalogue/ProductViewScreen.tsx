@@ -1,6 +1,7 @@
 import { useEffect, useReducer } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../common/Text';
 import type { HomeStackScreenProps } from '../common/navigation/types';
 import { Colors } from '../common/CommonStyles';
 import { useStrings } from '../common/language';

@@ -1,13 +1,6 @@
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../common/Text';
 import { imageAddress } from '../common/ApiEndpoints';
 import { Colors, CommonStyles } from '../common/CommonStyles';
 import { useStrings } from '../common/language';

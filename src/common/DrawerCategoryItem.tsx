@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from './Text';
 import type { MainCategoryRecord, SubCategoryRecord } from '../records/CategoryRecords';
 import { Colors } from './CommonStyles';
 import { DrawerCaret } from './DrawerCaret';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from './Text';
 import { readMainCategory, type MainCategoryRecord } from '../records/CategoryRecords';
 import { isObject, listOf } from '../records/check';
 import { CommonStyles, Colors } from './CommonStyles';

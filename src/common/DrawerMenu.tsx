@@ -5,12 +5,12 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from './Text';
 import type { HomeStackParamList, LogOut } from './navigation/types';
 import { isDealer } from '../records/CustomerRecord';
 import { CommonStyles, Colors } from './CommonStyles';

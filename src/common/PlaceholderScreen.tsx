@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from './Text';
 import { Colors } from './CommonStyles';
 
 type Props = { title: string; detail?: string };

@@ -1,7 +1,8 @@
 import type { StackHeaderProps, StackNavigationProp } from '@react-navigation/stack';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from './Text';
 import type { HomeStackParamList } from './navigation/types';
 import { Colors } from './CommonStyles';
 import { HeaderButton } from './HeaderButton';

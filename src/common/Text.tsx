@@ -15,3 +15,6 @@ export function TextInput({ style, ...props }: ComponentPropsWithRef<typeof Nati
 }
 
 const styles = StyleSheet.create({ font: { fontFamily: DEFAULT_FONT } });
+
+/** What a ref to our TextInput holds (focus, blur). */
+export type TextInputHandle = NativeTextInput;

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { Text } from './Text';
 import { ENGLISH, HINDI, setLanguageTable, tableForStoredLanguage, useStrings } from './language';
 
 test.each([

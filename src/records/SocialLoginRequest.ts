@@ -1,4 +1,5 @@
-import type { LanguageStrings } from '../common/strings/english';
+/** The whole current string table, sent as it stands (records know no table of their own). */
+type StringTable = Readonly<Record<string, string>>;
 
 /** Facebook is 1, Google 2. */
 export type MediaType = 1 | 2;
@@ -16,13 +17,13 @@ export type SocialLoginRequest = {
   media_type: MediaType;
   outh_id: string;
   name: string;
-  language: LanguageStrings;
+  language: StringTable;
 };
 
 export function socialLoginRequest(
   profile: SocialProfile,
   mediaType: MediaType,
-  language: LanguageStrings,
+  language: StringTable,
 ): SocialLoginRequest {
   return {
     mobile: '',

@@ -1,11 +1,5 @@
 import { useReducer, useRef } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type TextInput as NativeTextInput,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { StatePicker } from '../../common/address/StatePicker';
 import { useStateList } from '../../common/address/useStateList';
@@ -16,7 +10,7 @@ import { LoadingView } from '../../common/LoadingView';
 import { CUSTOMER_ID, languageTable } from '../../common/request';
 import { tryWriteKey } from '../../common/storage';
 import { failureText, isNonEmptyList } from '../../common/successTests';
-import { Text, TextInput } from '../../common/Text';
+import { Text, TextInput, type TextInputHandle } from '../../common/Text';
 import { useShopLoad } from '../../common/useShopLoad';
 import { useShopRequest } from '../../common/useShopRequest';
 import { FieldErrors } from '../../common/validation/FieldErrors';
@@ -105,7 +99,7 @@ function ProfileForm({ loaded, states }: { loaded: Profile; states: StateRecord[
   });
   const validation = useValidatedForm();
   const { isBusy, send } = useShopRequest({ noAnswerTitle: 'OOPS!', alertNoCustomer: true });
-  const inputs = useRef<Partial<Record<ProfileField, NativeTextInput | null>>>({});
+  const inputs = useRef<Partial<Record<ProfileField, TextInputHandle | null>>>({});
   const { fields } = form.profile;
   const { isEditing } = form;
 

@@ -1,5 +1,5 @@
 import { useReducer, useRef } from 'react';
-import { Keyboard, StyleSheet, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { StatePicker } from '../../common/address/StatePicker';
 import { useStateList } from '../../common/address/useStateList';
@@ -7,7 +7,7 @@ import { Colors } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
 import type { HomeStackScreenProps, RootStackScreenProps } from '../../common/navigation/types';
 import type { LanguageStrings } from '../../common/strings/english';
-import { Text } from '../../common/Text';
+import { Text, type TextInputHandle } from '../../common/Text';
 import { useValidatedForm } from '../../common/validation/useValidatedForm';
 import { showAlert } from '../../platform/alerts/alerts';
 import { AuthBackLine } from '../AuthBackLine';
@@ -54,9 +54,9 @@ export function DealerRegistrationScreen({ navigation }: Props) {
   const validation = useValidatedForm();
   const states = useStateList();
   const [form, dispatch] = useReducer(reduceDealer, FIRST_DEALER_STATE);
-  const emailRef = useRef<TextInput>(null);
-  const passwordRef = useRef<TextInput>(null);
-  const confirmRef = useRef<TextInput>(null);
+  const emailRef = useRef<TextInputHandle>(null);
+  const passwordRef = useRef<TextInputHandle>(null);
+  const confirmRef = useRef<TextInputHandle>(null);
   const choice = useDocumentChoice({
     onPicture: (kind, picture) => dispatch({ type: 'picture', kind, picture }),
     onPdf: (kind, pdf) => dispatch({ type: 'pdf', kind, pdf }),

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '../../common/Text';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { imageAddress } from '../../common/ApiEndpoints';
 import { Colors, CommonStyles } from '../../common/CommonStyles';

@@ -4,11 +4,11 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
 
+import { Text } from '../../common/Text';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { Colors } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';

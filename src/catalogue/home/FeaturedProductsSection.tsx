@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../common/Text';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { imageAddress } from '../../common/ApiEndpoints';
 import { Colors } from '../../common/CommonStyles';

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../common/Text';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import type { EndpointKey } from '../../common/ApiEndpoints';
 import { Colors, CommonStyles } from '../../common/CommonStyles';

@@ -1,11 +1,5 @@
 import { useEffect, useReducer, useRef } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type TextInput as NativeTextInput,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { StatePicker } from '../../common/address/StatePicker';
 import { useStateList } from '../../common/address/useStateList';
@@ -17,7 +11,7 @@ import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { showNoAnswer } from '../../common/noAnswer';
 import { languageTable } from '../../common/request';
 import { isCodeNotZero } from '../../common/successTests';
-import { Text } from '../../common/Text';
+import { Text, type TextInputHandle } from '../../common/Text';
 import { useShopLoad } from '../../common/useShopLoad';
 import { useShopRequest } from '../../common/useShopRequest';
 import { FieldErrors } from '../../common/validation/FieldErrors';
@@ -104,7 +98,7 @@ export function AddNewAddressScreen({ navigation, route }: HomeStackScreenProps<
   );
   const validation = useValidatedForm();
   const { isBusy, send } = useShopRequest({ noAnswerTitle: 'OOPS!' });
-  const inputs = useRef<Partial<Record<FieldName, NativeTextInput | null>>>({});
+  const inputs = useRef<Partial<Record<FieldName, TextInputHandle | null>>>({});
 
   const loaded = editLoad.data;
   useEffect(() => {

@@ -1,5 +1,4 @@
-import { Text } from 'react-native';
-
+import { Text } from '../Text';
 import { CommonStyles } from '../CommonStyles';
 
 type FieldErrorsProps = {

@@ -1,13 +1,8 @@
 import type { Ref } from 'react';
-import {
-  StyleSheet,
-  View,
-  type TextInput as NativeTextInput,
-  type TextInputProps,
-} from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { Colors, CommonStyles } from '../CommonStyles';
-import { TextInput } from '../Text';
+import { TextInput, type TextInputHandle } from '../Text';
 import { FieldErrors } from './FieldErrors';
 
 type Props = Pick<
@@ -21,7 +16,7 @@ type Props = Pick<
   isDimmed?: boolean;
   /** A white box in place of the grey one (the profile while it is being edited). */
   isWhite?: boolean;
-  inputRef?: Ref<NativeTextInput>;
+  inputRef?: Ref<TextInputHandle>;
 };
 
 /** A form box with its placeholder, and its messages under it after a failed check. */

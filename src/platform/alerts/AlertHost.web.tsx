@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSyncExternalStore } from 'react';
 
+import { Text } from '../../common/Text';
 import { dismissAlert, shownAlerts, subscribeAlerts } from './alerts.web';
 
 /**
