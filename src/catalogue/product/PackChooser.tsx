@@ -1,6 +1,6 @@
-import { useStrings } from '../common/language';
-import type { PriceVariantRecord } from '../records/ProductRecords';
-import { ChooserEntry, ChooserSheet } from '../common/ChooserSheet';
+import { useStrings } from '../../common/language';
+import type { PriceVariantRecord } from '../../records/ProductRecords';
+import { ChooserEntry, ChooserSheet } from '../../common/ChooserSheet';
 
 type Props = {
   isVisible: boolean;

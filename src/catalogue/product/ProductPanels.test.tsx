@@ -8,7 +8,7 @@ import {
 } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { sentTo, shop } from '../../fake-shop/testing';
+import { sentTo, shop } from '../../../fake-shop/testing';
 import {
   currentRouteName,
   currentRouteParams,
@@ -16,12 +16,12 @@ import {
   navigationRef,
   renderHomeRoute,
   type Who,
-} from '../../test-utils/renderWithProviders';
-import { HOME_URL } from '../platform/settings';
+} from '../../../test-utils/renderWithProviders';
+import { HOME_URL } from '../../platform/settings';
 import { detailLines } from './ProductDetailsPanel';
 import { dotScale } from './ProductImageSlider';
 import { scaledSize } from './ScaledImage';
-import { readProduct } from '../records/ProductRecords';
+import { readProduct } from '../../records/ProductRecords';
 
 // The preset's image-loader stand-in does not answer the way Image.getSize asks it to.
 const sizes: Record<string, [number, number]> = {

@@ -1,4 +1,4 @@
-import type { PriceVariantRecord } from '../records/ProductRecords';
+import type { PriceVariantRecord } from '../../records/ProductRecords';
 import { checkBeforeAdding, lookupPack } from './addingChecks';
 
 describe('pack lookup', () => {

@@ -1,14 +1,14 @@
 // What must hold before the product page sends a pack to the cart: the pack of the size shown,
 // then the checks in their order.
-import type { Figure, Id } from '../records/check';
-import { sameFigure } from '../records/check';
-import type { PriceVariantRecord, StockFigure } from '../records/ProductRecords';
+import type { Figure, Id } from '../../records/check';
+import { sameFigure } from '../../records/check';
+import type { PriceVariantRecord, StockFigure } from '../../records/ProductRecords';
 import {
   figureValue,
   quantityValue,
   type Quantity,
   type QuantityAlert,
-} from '../common/quantity/quantityRules';
+} from '../../common/quantity/quantityRules';
 
 /** The pack that the actions work on; all 0 when no pack has the size shown. */
 export type PackLookup = {

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../common/Text';
-import { Colors } from '../common/CommonStyles';
-import { HeaderButton } from '../common/HeaderButton';
-import type { HeaderCounts } from '../common/useHeaderCounts';
-import { MaterialIcons } from '../common/icons';
+import { Text } from '../../common/Text';
+import { Colors } from '../../common/CommonStyles';
+import { HeaderButton } from '../../common/HeaderButton';
+import type { HeaderCounts } from '../../common/useHeaderCounts';
+import { MaterialIcons } from '../../common/icons';
 import type { ProductPageNavigation } from './productPageNavigation';
 
 type Props = {
@@ -57,7 +57,7 @@ export function ProductHeaderBar({ title, navigation, counts }: Props) {
           testID="product-header-cart"
           badge={{ figure: counts.total_cart_items, testID: 'product-header-cart-count' }}
         >
-          <Image source={require('../../assets/Buy/buy3.png')} style={styles.cart} />
+          <Image source={require('../../../assets/Buy/buy3.png')} style={styles.cart} />
         </HeaderButton>
         <HeaderButton
           label="Wishlist"

@@ -1,14 +1,14 @@
 import type { Dispatch } from 'react';
 
-import { getLanguageTable } from '../common/language';
-import { languageTable, readCustomer } from '../common/request';
-import { SOMETHING_WRONG } from '../common/strings/fixedTexts';
-import { failureText, hasNoError } from '../common/successTests';
-import type { HeaderCounts } from '../common/useHeaderCounts';
-import { useShopRequest } from '../common/useShopRequest';
-import { showAlert } from '../platform/alerts/alerts';
-import { cartSummaryOf, readCartRecord, type CartSummary } from '../records/CartRecord';
-import { isDealer } from '../records/CustomerRecord';
+import { getLanguageTable } from '../../common/language';
+import { languageTable, readCustomer } from '../../common/request';
+import { SOMETHING_WRONG } from '../../common/strings/fixedTexts';
+import { failureText, hasNoError } from '../../common/successTests';
+import type { HeaderCounts } from '../../common/useHeaderCounts';
+import { useShopRequest } from '../../common/useShopRequest';
+import { showAlert } from '../../platform/alerts/alerts';
+import { cartSummaryOf, readCartRecord, type CartSummary } from '../../records/CartRecord';
+import { isDealer } from '../../records/CustomerRecord';
 import type { ProductPageNavigation } from './productPageNavigation';
 import { limitsOf, type ProductViewAction, type ProductViewState } from './productViewState';
 import {
@@ -18,8 +18,8 @@ import {
   stepUp,
   type Quantity,
   type QuantityChange,
-} from '../common/quantity/quantityRules';
-import { showQuantityRefusal } from '../common/quantity/showQuantityRefusal';
+} from '../../common/quantity/quantityRules';
+import { showQuantityRefusal } from '../../common/quantity/showQuantityRefusal';
 import { checkBeforeAdding, lookupPack } from './addingChecks';
 
 type Options = {

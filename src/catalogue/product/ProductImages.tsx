@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../common/Text';
-import type { HomeStackScreenProps } from '../common/navigation/types';
-import { imageAddress } from '../common/ApiEndpoints';
-import { Colors } from '../common/CommonStyles';
+import { Text } from '../../common/Text';
+import type { HomeStackScreenProps } from '../../common/navigation/types';
+import { imageAddress } from '../../common/ApiEndpoints';
+import { Colors } from '../../common/CommonStyles';
 import { ScaledImage } from './ScaledImage';
 
 // Read once: the screen does not follow later changes of the window size.

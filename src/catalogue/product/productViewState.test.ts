@@ -1,5 +1,5 @@
-import type { PriceVariantRecord, ProductRecord } from '../records/ProductRecords';
-import { readProduct, readProductPage } from '../records/ProductRecords';
+import type { PriceVariantRecord, ProductRecord } from '../../records/ProductRecords';
+import { readProduct, readProductPage } from '../../records/ProductRecords';
 import {
   applyLoadedPage,
   applyPack,

@@ -1,17 +1,17 @@
 import { useEffect, useReducer } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../common/Text';
-import type { HomeStackScreenProps } from '../common/navigation/types';
-import { Colors } from '../common/CommonStyles';
-import { useStrings } from '../common/language';
-import { LoadingOverlay } from '../common/LoadingOverlay';
-import { CUSTOMER_ID } from '../common/request';
-import { useHeaderCounts } from '../common/useHeaderCounts';
-import { useShopLoad } from '../common/useShopLoad';
-import { shareContent } from '../platform/share/share';
-import type { CustomerRecord } from '../records/CustomerRecord';
-import { readProductPage, type ProductPageRecord } from '../records/ProductRecords';
+import { Text } from '../../common/Text';
+import type { HomeStackScreenProps } from '../../common/navigation/types';
+import { Colors } from '../../common/CommonStyles';
+import { useStrings } from '../../common/language';
+import { LoadingOverlay } from '../../common/LoadingOverlay';
+import { CUSTOMER_ID } from '../../common/request';
+import { useHeaderCounts } from '../../common/useHeaderCounts';
+import { useShopLoad } from '../../common/useShopLoad';
+import { shareContent } from '../../platform/share/share';
+import type { CustomerRecord } from '../../records/CustomerRecord';
+import { readProductPage, type ProductPageRecord } from '../../records/ProductRecords';
 import { PackChooser } from './PackChooser';
 import { ProductBottomBar } from './ProductBottomBar';
 import { ProductDetailsPanel } from './ProductDetailsPanel';
@@ -21,7 +21,7 @@ import { ProductReviewsPanel } from './ProductReviewsPanel';
 import { productShare } from './productShare';
 import { ProductPurchaseLines } from './ProductPurchaseLines';
 import { cartButtonOf, INITIAL_STATE, productViewReducer, type Viewer } from './productViewState';
-import { QuantityPicker } from '../common/quantity/QuantityPicker';
+import { QuantityPicker } from '../../common/quantity/QuantityPicker';
 import { RelatedProductStrips } from './RelatedProductStrips';
 import { useProductActions } from './useProductActions';
 

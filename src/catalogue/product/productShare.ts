@@ -1,6 +1,6 @@
-import { SHOP_WEB_URL } from '../platform/settings';
-import type { ShareContent } from '../platform/share/types';
-import type { ProductRecord } from '../records/ProductRecords';
+import { SHOP_WEB_URL } from '../../platform/settings';
+import type { ShareContent } from '../../platform/share/types';
+import type { ProductRecord } from '../../records/ProductRecords';
 
 type Shared = Pick<ProductRecord, 'slug' | 'meta_title' | 'meta_description' | 'description'>;
 

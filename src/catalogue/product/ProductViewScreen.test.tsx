@@ -2,20 +2,20 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { productPage } from '../../fake-shop/areas/product';
-import { NO_ANSWER, sentTo, shop } from '../../fake-shop/testing';
-import { watchAlerts } from '../../test-utils/alerts';
+import { productPage } from '../../../fake-shop/areas/product';
+import { NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
+import { watchAlerts } from '../../../test-utils/alerts';
 import {
   currentRouteName,
   currentRouteParams,
   navigationRef,
   renderHomeRoute,
   type Who,
-} from '../../test-utils/renderWithProviders';
-import { ENGLISH, HINDI } from '../common/language';
-import { NO_ANSWER_TEXT } from '../common/noAnswer';
-import { looseTexts } from '../../test-utils/looseTexts';
-import { settle } from '../../test-utils/settle';
+} from '../../../test-utils/renderWithProviders';
+import { ENGLISH, HINDI } from '../../common/language';
+import { NO_ANSWER_TEXT } from '../../common/noAnswer';
+import { looseTexts } from '../../../test-utils/looseTexts';
+import { settle } from '../../../test-utils/settle';
 
 async function openProduct(id: number, who: Who = 'customer') {
   await renderHomeRoute('ProductView', { id }, { signedInAs: who });

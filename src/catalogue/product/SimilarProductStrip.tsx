@@ -1,15 +1,15 @@
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../common/Text';
-import { imageAddress } from '../common/ApiEndpoints';
-import { Colors, CommonStyles } from '../common/CommonStyles';
-import { useStrings } from '../common/language';
-import { rupees } from '../common/money';
-import { useShopLoad } from '../common/useShopLoad';
-import { listOf } from '../records/check';
-import { readProductSummary, type ProductSummaryRecord } from '../records/ProductSummaryRecord';
+import { Text } from '../../common/Text';
+import { imageAddress } from '../../common/ApiEndpoints';
+import { Colors, CommonStyles } from '../../common/CommonStyles';
+import { useStrings } from '../../common/language';
+import { rupees } from '../../common/money';
+import { useShopLoad } from '../../common/useShopLoad';
+import { listOf } from '../../records/check';
+import { readProductSummary, type ProductSummaryRecord } from '../../records/ProductSummaryRecord';
 import type { ProductPageNavigation } from './productPageNavigation';
-import { ratingCaption, StarRating } from '../common/StarRating';
+import { ratingCaption, StarRating } from '../../common/StarRating';
 
 type Props = {
   /** The list address to load; the customer query is added to it. */

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { imageAddress } from '../common/ApiEndpoints';
-import { Colors, CommonStyles } from '../common/CommonStyles';
-import type { OtherImageRecord } from '../records/ProductRecords';
+import { imageAddress } from '../../common/ApiEndpoints';
+import { Colors, CommonStyles } from '../../common/CommonStyles';
+import type { OtherImageRecord } from '../../records/ProductRecords';
 import type { ProductPageNavigation } from './productPageNavigation';
 
 type Props = {

@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../common/Text';
-import { Colors } from '../common/CommonStyles';
-import { MaterialIcons } from '../common/icons';
-import { useStrings } from '../common/language';
-import { discountText, pagePrice } from '../common/money';
-import type { Figure } from '../records/check';
-import type { ProductRecord } from '../records/ProductRecords';
-import type { Quantity } from '../common/quantity/quantityRules';
-import { QuantityStepper } from '../common/quantity/QuantityStepper';
-import { ratingCaption, StarRating } from '../common/StarRating';
+import { Text } from '../../common/Text';
+import { Colors } from '../../common/CommonStyles';
+import { MaterialIcons } from '../../common/icons';
+import { useStrings } from '../../common/language';
+import { discountText, pagePrice } from '../../common/money';
+import type { Figure } from '../../records/check';
+import type { ProductRecord } from '../../records/ProductRecords';
+import type { Quantity } from '../../common/quantity/quantityRules';
+import { QuantityStepper } from '../../common/quantity/QuantityStepper';
+import { ratingCaption, StarRating } from '../../common/StarRating';
 
 type Props = {
   product: ProductRecord;

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../common/Text';
-import { imageAddress } from '../common/ApiEndpoints';
-import { Colors } from '../common/CommonStyles';
-import { MaterialIcons } from '../common/icons';
-import { useStrings } from '../common/language';
-import { CUSTOMER_ID } from '../common/request';
-import { useShopLoad } from '../common/useShopLoad';
-import type { Id } from '../records/check';
-import { sameFigure } from '../records/check';
-import type { CustomerRecord } from '../records/CustomerRecord';
-import { readReviewList, type ReviewRecord } from '../records/ReviewRecords';
+import { Text } from '../../common/Text';
+import { imageAddress } from '../../common/ApiEndpoints';
+import { Colors } from '../../common/CommonStyles';
+import { MaterialIcons } from '../../common/icons';
+import { useStrings } from '../../common/language';
+import { CUSTOMER_ID } from '../../common/request';
+import { useShopLoad } from '../../common/useShopLoad';
+import type { Id } from '../../records/check';
+import { sameFigure } from '../../records/check';
+import type { CustomerRecord } from '../../records/CustomerRecord';
+import { readReviewList, type ReviewRecord } from '../../records/ReviewRecords';
 import type { ProductPageNavigation } from './productPageNavigation';
 import { relativeTime } from './relativeTime';
 

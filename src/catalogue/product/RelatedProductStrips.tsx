@@ -1,8 +1,8 @@
-import type { EndpointKey } from '../common/ApiEndpoints';
-import { useStrings } from '../common/language';
-import { listAddress } from '../common/request';
-import type { StringKey } from '../common/strings/english';
-import type { ProductRecord } from '../records/ProductRecords';
+import type { EndpointKey } from '../../common/ApiEndpoints';
+import { useStrings } from '../../common/language';
+import { listAddress } from '../../common/request';
+import type { StringKey } from '../../common/strings/english';
+import type { ProductRecord } from '../../records/ProductRecords';
 import type { ProductPageNavigation } from './productPageNavigation';
 import { SimilarProductStrip } from './SimilarProductStrip';
 

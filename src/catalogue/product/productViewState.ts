@@ -1,19 +1,19 @@
 // The product page's one state record and how loads, pack choices and quantity changes move it.
-import { asNumber, type Figure, type Id } from '../records/check';
-import { isDealer } from '../records/CustomerRecord';
+import { asNumber, type Figure, type Id } from '../../records/check';
+import { isDealer } from '../../records/CustomerRecord';
 import type {
   OtherImageRecord,
   PriceVariantRecord,
   ProductPageRecord,
   ProductRecord,
   StockFigure,
-} from '../records/ProductRecords';
+} from '../../records/ProductRecords';
 import {
   figureValue,
   quickPicks,
   type Quantity,
   type QuantityLimits,
-} from '../common/quantity/quantityRules';
+} from '../../common/quantity/quantityRules';
 
 export type ProductViewState = {
   loading: boolean;

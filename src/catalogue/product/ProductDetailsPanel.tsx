@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../common/Text';
-import { Colors } from '../common/CommonStyles';
-import { MaterialIcons } from '../common/icons';
-import { useStrings } from '../common/language';
-import type { StringKey } from '../common/strings/english';
-import type { ProductRecord } from '../records/ProductRecords';
+import { Text } from '../../common/Text';
+import { Colors } from '../../common/CommonStyles';
+import { MaterialIcons } from '../../common/icons';
+import { useStrings } from '../../common/language';
+import type { StringKey } from '../../common/strings/english';
+import type { ProductRecord } from '../../records/ProductRecords';
 
 type Props = { product: ProductRecord };
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../common/Text';
-import { Colors, CommonStyles } from '../common/CommonStyles';
-import { useStrings } from '../common/language';
+import { Text } from '../../common/Text';
+import { Colors, CommonStyles } from '../../common/CommonStyles';
+import { useStrings } from '../../common/language';
 
 type Props = {
   isOutOfStock: boolean;
