@@ -12,7 +12,7 @@ import { useStrings } from '../common/language';
 import { useHeaderCounts } from '../common/useHeaderCounts';
 
 // Nothing in the app changes the bell's figure.
-const total_nitification = 0;
+const notificationCount = 0;
 
 /** The home page's header: drawer, logo, notifications and cart badges, and the search box. */
 export function HomeHeaderBar() {
@@ -20,10 +20,10 @@ export function HomeHeaderBar() {
   const navigation = useNavigation<HomeStackScreenProps<'HomePage'>['navigation']>();
   const insets = useSafeAreaInsets();
   // The cart count: once when the page opens and again each time it comes back to the front.
-  const { total_cart_items: total_item } = useHeaderCounts({ onFocus: ['cart'], onOpen: [] });
-  const [search_text, setSearchText] = useState('');
+  const { cartCount } = useHeaderCounts({ onFocus: ['cart'], onOpen: [] });
+  const [searchText, setSearchText] = useState('');
 
-  const search = () => navigation.navigate('SearchProduct', { query: search_text });
+  const search = () => navigation.navigate('SearchProduct', { query: searchText });
 
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 6 }]} testID="home-header">
@@ -45,7 +45,7 @@ export function HomeHeaderBar() {
           onPress={() => navigation.navigate('Notification')}
           style={styles.iconButton}
           testID="home-bell"
-          badge={{ figure: total_nitification, testID: 'home-bell-badge' }}
+          badge={{ figure: notificationCount, testID: 'home-bell-badge' }}
         >
           <MaterialIcons name="notifications" size={26} color={Colors.white} />
         </HeaderButton>
@@ -54,7 +54,7 @@ export function HomeHeaderBar() {
           onPress={() => navigation.navigate('MyCart')}
           style={styles.iconButton}
           testID="home-cart"
-          badge={{ figure: total_item, testID: 'home-cart-badge' }}
+          badge={{ figure: cartCount, testID: 'home-cart-badge' }}
         >
           <Image source={CART} style={styles.cart} />
         </HeaderButton>
@@ -62,7 +62,7 @@ export function HomeHeaderBar() {
       <View style={styles.searchBox}>
         <MaterialIcons name="search" size={20} color={Colors.grey} />
         <TextInput
-          value={search_text}
+          value={searchText}
           onChangeText={setSearchText}
           onSubmitEditing={search}
           placeholder={strings.searchbar}
@@ -71,7 +71,7 @@ export function HomeHeaderBar() {
           style={styles.searchInput}
           testID="home-search-input"
         />
-        {search_text.length > 2 ? (
+        {searchText.length > 2 ? (
           <Pressable
             onPress={search}
             accessibilityRole="button"

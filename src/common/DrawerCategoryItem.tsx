@@ -13,7 +13,7 @@ type Props = { category: MainCategoryRecord; navigation: DrawerNavigation };
 
 /** One main category of the drawer's tree; opens to its sub-categories. */
 export function DrawerCategoryItem({ category, navigation }: Props) {
-  const [showList, setShowList] = useState(false);
+  const [isOpen, setOpen] = useState(false);
 
   const openSubCategory = (sub: SubCategoryRecord) =>
     openHomeRoute(navigation, 'ProductList', {
@@ -26,14 +26,14 @@ export function DrawerCategoryItem({ category, navigation }: Props) {
       <Pressable
         testID={`drawer-category-${category.category}`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: showList }}
+        accessibilityState={{ expanded: isOpen }}
         style={styles.line}
-        onPress={() => setShowList((shown) => !shown)}
+        onPress={() => setOpen((shown) => !shown)}
       >
         <Text style={styles.text}>{category.category}</Text>
-        <DrawerCaret isOpen={showList} />
+        <DrawerCaret isOpen={isOpen} />
       </Pressable>
-      {showList
+      {isOpen
         ? category.sub_category.map((sub) => (
             <Pressable
               key={String(sub.id)}

@@ -19,7 +19,7 @@ type Props = { navigation: DrawerNavigation };
 export function DrawerCategoryMenu({ navigation }: Props) {
   const strings = useStrings();
   const [categories, setCategories] = useState<MainCategoryRecord[]>([]);
-  const [showList, setShowList] = useState(false);
+  const [isOpen, setOpen] = useState(false);
   const alive = useAlive();
 
   useEffect(() => {
@@ -35,18 +35,18 @@ export function DrawerCategoryMenu({ navigation }: Props) {
       <Pressable
         testID="drawer-shop-by-category"
         accessibilityRole="button"
-        accessibilityState={{ expanded: showList }}
+        accessibilityState={{ expanded: isOpen }}
         style={[CommonStyles.drawerRow, styles.header]}
-        onPress={() => setShowList((shown) => !shown)}
+        onPress={() => setOpen((shown) => !shown)}
       >
         <Image
           source={require('../../assets/DrawerAssets/shop_by_catgry.png')}
           style={CommonStyles.drawerIconImage}
         />
         <Text style={[CommonStyles.drawerMenuText, styles.headerText]}>{strings.shopbycat}</Text>
-        <DrawerCaret isOpen={showList} />
+        <DrawerCaret isOpen={isOpen} />
       </Pressable>
-      {showList
+      {isOpen
         ? categories.map((category, index) => (
             <DrawerCategoryItem
               key={`${String(category.id)}-${index}`}

@@ -10,7 +10,7 @@ import { useHeaderCounts } from './useHeaderCounts';
 import { MaterialIcons } from './icons';
 
 // Nothing changes the query the search button hands over.
-const search_text = '';
+const searchText = '';
 
 /**
  * Header of the home-stack screens: back to the home page, the title, search, and the cart and
@@ -47,7 +47,7 @@ export function StackHeaderBar({ options, route, navigation }: StackHeaderProps)
           label="Search"
           hitSlop={6}
           style={styles.action}
-          onPress={() => stack.navigate('SearchProduct', { query: search_text }, { pop: true })}
+          onPress={() => stack.navigate('SearchProduct', { query: searchText }, { pop: true })}
         >
           <MaterialIcons name="search" size={24} color={Colors.white} />
         </HeaderButton>
@@ -57,7 +57,7 @@ export function StackHeaderBar({ options, route, navigation }: StackHeaderProps)
           hitSlop={6}
           style={styles.action}
           tint={HEADER_GREEN}
-          badge={{ figure: counts.total_cart_items, testID: 'header-cart-count' }}
+          badge={{ figure: counts.cartCount, testID: 'header-cart-count' }}
           onPress={() => stack.navigate('MyCart', undefined, { pop: true })}
         >
           <Image source={require('../../assets/Buy/buy3.png')} style={styles.cartIcon} />
@@ -68,7 +68,7 @@ export function StackHeaderBar({ options, route, navigation }: StackHeaderProps)
           hitSlop={6}
           style={styles.action}
           tint={HEADER_GREEN}
-          badge={{ figure: counts.total_items, testID: 'header-wishlist-count' }}
+          badge={{ figure: counts.wishlistCount, testID: 'header-wishlist-count' }}
           onPress={() => stack.navigate('Wishlist', undefined, { pop: true })}
         >
           <MaterialIcons name="favorite" size={22} color={Colors.white} />

@@ -21,12 +21,12 @@ type Options = {
 };
 
 export type HeaderCounts = {
-  total_items: Badge;
-  total_cart_items: Badge;
+  wishlistCount: Badge;
+  cartCount: Badge;
   /** Reloads the wish-list count. */
-  loadData: () => Promise<void>;
+  reloadWishlistCount: () => Promise<void>;
   /** Reloads the cart count. */
-  loadDataCart: () => Promise<void>;
+  reloadCartCount: () => Promise<void>;
 };
 
 /**
@@ -35,17 +35,17 @@ export type HeaderCounts = {
  */
 export function useHeaderCounts({ onFocus, onOpen, isShown = true }: Options): HeaderCounts {
   const alive = useAlive();
-  const [total_items, setTotalItems] = useState<Badge>(0);
-  const [total_cart_items, setTotalCartItems] = useState<Badge>(0);
+  const [wishlistCount, setTotalItems] = useState<Badge>(0);
+  const [cartCount, setTotalCartItems] = useState<Badge>(0);
 
-  const loadData = useCallback(async () => {
+  const reloadWishlistCount = useCallback(async () => {
     const outcome = await request({ endpoint: 'GET_WISH_LIST', segments: [CUSTOMER_ID] });
     if (alive() && outcome.kind === 'answer') {
       setTotalItems(readWishlistRecord(outcome.answer)?.count);
     }
   }, [alive]);
 
-  const loadDataCart = useCallback(async () => {
+  const reloadCartCount = useCallback(async () => {
     const outcome = await request({ endpoint: 'CART_ITEM', segments: [CUSTOMER_ID] });
     if (alive() && outcome.kind === 'answer') {
       setTotalCartItems(readCartRecord(outcome.answer)?.count);
@@ -53,7 +53,7 @@ export function useHeaderCounts({ onFocus, onOpen, isShown = true }: Options): H
   }, [alive]);
 
   const load = (names: readonly CountName[]) => {
-    for (const name of names) void (name === 'cart' ? loadDataCart() : loadData());
+    for (const name of names) void (name === 'cart' ? reloadCartCount() : reloadWishlistCount());
   };
 
   useFocusReload(() => {
@@ -66,5 +66,5 @@ export function useHeaderCounts({ onFocus, onOpen, isShown = true }: Options): H
     if (isShown) loadOpening();
   }, [isShown]);
 
-  return { total_items, total_cart_items, loadData, loadDataCart };
+  return { wishlistCount, cartCount, reloadWishlistCount, reloadCartCount };
 }

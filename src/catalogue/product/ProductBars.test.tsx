@@ -30,7 +30,7 @@ const navigation = {
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 test('the product header starts below the status bar', () => {
-  const counts = { total_items: 0, total_cart_items: 0 };
+  const counts = { wishlistCount: 0, cartCount: 0 };
   renderWithInsets(<ProductHeaderBar title="Tomato" navigation={navigation} counts={counts} />);
   expect(styleOf('product-header')).toMatchObject({ paddingTop: 24, height: 74 });
 });

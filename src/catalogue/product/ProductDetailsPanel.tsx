@@ -43,23 +43,23 @@ export function detailLines(product: ProductRecord): { label: StringKey; value: 
 /** The folding table of a product's seed details. */
 export function ProductDetailsPanel({ product }: Props) {
   const strings = useStrings();
-  const [view_detail, setViewDetail] = useState(false);
+  const [isShowingDetails, setShowingDetails] = useState(false);
   return (
     <View style={styles.panel}>
       <Pressable
-        onPress={() => setViewDetail((open) => !open)}
+        onPress={() => setShowingDetails((open) => !open)}
         style={styles.header}
         accessibilityRole="button"
         testID="details-toggle"
       >
         <Text style={styles.headerText}>{`${strings.details} ${strings.view}`}</Text>
         <MaterialIcons
-          name={view_detail ? 'keyboard-arrow-down' : 'keyboard-arrow-right'}
+          name={isShowingDetails ? 'keyboard-arrow-down' : 'keyboard-arrow-right'}
           size={24}
           color={Colors.deepGreen}
         />
       </Pressable>
-      {view_detail ? (
+      {isShowingDetails ? (
         <View style={styles.table} testID="details-table">
           {detailLines(product).map((line) => (
             <View key={line.label} style={styles.row}>

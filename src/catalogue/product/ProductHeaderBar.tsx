@@ -12,11 +12,11 @@ type Props = {
   title: string;
   navigation: ProductPageNavigation;
   /** The page's counts, which it reloads after a cart or wish-list change. */
-  counts: Pick<HeaderCounts, 'total_items' | 'total_cart_items'>;
+  counts: Pick<HeaderCounts, 'wishlistCount' | 'cartCount'>;
 };
 
 // Nothing changes the query the search mark hands over.
-const search_text = '';
+const searchText = '';
 
 /** The product page's own header: back, the product name, search, cart and wish list. */
 export function ProductHeaderBar({ title, navigation, counts }: Props) {
@@ -42,9 +42,7 @@ export function ProductHeaderBar({ title, navigation, counts }: Props) {
       <View style={styles.right}>
         <HeaderButton
           label="Search"
-          onPress={() =>
-            navigation.navigate('SearchProduct', { query: search_text }, { pop: true })
-          }
+          onPress={() => navigation.navigate('SearchProduct', { query: searchText }, { pop: true })}
           style={styles.icon}
           testID="product-header-search"
         >
@@ -55,7 +53,7 @@ export function ProductHeaderBar({ title, navigation, counts }: Props) {
           onPress={() => navigation.navigate('MyCart', undefined, { pop: true })}
           style={styles.icon}
           testID="product-header-cart"
-          badge={{ figure: counts.total_cart_items, testID: 'product-header-cart-count' }}
+          badge={{ figure: counts.cartCount, testID: 'product-header-cart-count' }}
         >
           <Image source={require('../../../assets/Buy/buy3.png')} style={styles.cart} />
         </HeaderButton>
@@ -64,7 +62,7 @@ export function ProductHeaderBar({ title, navigation, counts }: Props) {
           onPress={() => navigation.navigate('Wishlist', undefined, { pop: true })}
           style={styles.icon}
           testID="product-header-wishlist"
-          badge={{ figure: counts.total_items, testID: 'product-header-wishlist-count' }}
+          badge={{ figure: counts.wishlistCount, testID: 'product-header-wishlist-count' }}
         >
           <MaterialIcons name="favorite-border" size={25} color={Colors.white} />
         </HeaderButton>

@@ -35,9 +35,9 @@ export function ProductReviewsPanel({ product_id, navigation }: Props) {
     readReviews,
     { key: String(product_id), withCustomer: true },
   );
-  const [view_reviews, setViewReviews] = useState(false);
-  const [ratedImageurl, setRatedImageurl] = useState('');
-  const isVisible = ratedImageurl !== '';
+  const [isShowingReviews, setShowingReviews] = useState(false);
+  const [previewAddress, setPreviewAddress] = useState('');
+  const isVisible = previewAddress !== '';
 
   if (loaded === undefined || loaded.list.length === 0) return null;
   const { list, can_rate, userGaveReview } = loaded;
@@ -48,14 +48,14 @@ export function ProductReviewsPanel({ product_id, navigation }: Props) {
     <View style={styles.panel} testID="reviews-panel">
       <View style={styles.header}>
         <Pressable
-          onPress={() => setViewReviews((open) => !open)}
+          onPress={() => setShowingReviews((open) => !open)}
           style={styles.toggle}
           accessibilityRole="button"
           testID="reviews-toggle"
         >
           <Text style={styles.headerText}>{strings.rating_riview}</Text>
           <MaterialIcons
-            name={view_reviews ? 'keyboard-arrow-down' : 'keyboard-arrow-right'}
+            name={isShowingReviews ? 'keyboard-arrow-down' : 'keyboard-arrow-right'}
             size={24}
             color={Colors.deepGreen}
           />
@@ -71,7 +71,7 @@ export function ProductReviewsPanel({ product_id, navigation }: Props) {
           </Pressable>
         ) : null}
       </View>
-      {view_reviews
+      {isShowingReviews
         ? list.map((review, index) => (
             <View key={index} style={styles.review} testID={`review-${index}`}>
               <View style={styles.reviewTop}>
@@ -86,7 +86,7 @@ export function ProductReviewsPanel({ product_id, navigation }: Props) {
                   {review.image.map((picture, place) => (
                     <Pressable
                       key={place}
-                      onPress={() => setRatedImageurl(imageAddress(picture.image))}
+                      onPress={() => setPreviewAddress(imageAddress(picture.image))}
                       testID={`review-${index}-picture-${place}`}
                     >
                       <Image
@@ -117,12 +117,12 @@ export function ProductReviewsPanel({ product_id, navigation }: Props) {
         transparent
         visible={isVisible}
         animationType="fade"
-        onRequestClose={() => setRatedImageurl('')}
+        onRequestClose={() => setPreviewAddress('')}
       >
         <View style={styles.veil}>
           <View style={styles.preview} testID="review-preview">
-            {isVisible ? <Image source={{ uri: ratedImageurl }} style={styles.large} /> : null}
-            <Pressable onPress={() => setRatedImageurl('')} testID="review-preview-close">
+            {isVisible ? <Image source={{ uri: previewAddress }} style={styles.large} /> : null}
+            <Pressable onPress={() => setPreviewAddress('')} testID="review-preview-close">
               <Text style={styles.close}>{strings.close}</Text>
             </Pressable>
           </View>

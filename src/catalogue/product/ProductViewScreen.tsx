@@ -31,7 +31,7 @@ type LoadedPage = { page: ProductPageRecord; viewer: Viewer };
 function readLoadedPage(answer: unknown, customer: CustomerRecord | null): LoadedPage | null {
   const page = readProductPage(answer);
   if (page === null || customer === null) return null;
-  return { page, viewer: { id: customer.id, user_role: customer.user_role } };
+  return { page, viewer: { user_role: customer.user_role } };
 }
 
 /** The page of one product: pictures, pack sizes, prices, quantity and the cart actions. */
@@ -63,7 +63,7 @@ export function ProductViewScreen({ navigation, route }: HomeStackScreenProps<'P
     reload: () => void load.reload(),
   });
 
-  if (load.isLoading || (load.data !== undefined && state.loading)) {
+  if (load.isLoading || (load.data !== undefined && state.isLoading)) {
     return (
       <View style={styles.centred} testID="product-loading">
         <ActivityIndicator size="large" color={Colors.spinner} />
@@ -84,18 +84,18 @@ export function ProductViewScreen({ navigation, route }: HomeStackScreenProps<'P
       <ProductHeaderBar title={product.product} navigation={navigation} counts={counts} />
       <LoadingOverlay isVisible={actions.isBusy} />
       <QuantityPicker
-        isVisible={state.select_quantity}
-        picks={state.quantity_list}
-        minimum={state.minimum_product_quantity}
-        typed={state.custome_product_quantity}
+        isVisible={state.isPickingQuantity}
+        picks={state.pickList}
+        minimum={state.minimumQuantity}
+        typed={state.typedQuantity}
         onTyped={(text) => dispatch({ type: 'typed-text', text })}
         onPick={actions.pick}
         onAcceptTyped={actions.acceptTyped}
         onClose={() => dispatch({ type: 'quantity-picker', open: false })}
       />
       <PackChooser
-        isVisible={state.select_weight}
-        packs={state.price}
+        isVisible={state.isChoosingPack}
+        packs={state.packs}
         onChoose={(pack) => dispatch({ type: 'pack', pack })}
         onClose={() => dispatch({ type: 'pack-chooser', open: false })}
       />
@@ -105,18 +105,18 @@ export function ProductViewScreen({ navigation, route }: HomeStackScreenProps<'P
           <View style={styles.sliderLayer}>
             <ProductImageSlider
               image={product.listing_img}
-              otherImages={state.other_images}
+              otherImages={state.otherImages}
               navigation={navigation}
             />
           </View>
           <View style={styles.details}>
             <ProductPurchaseLines
               product={product}
-              quantity={state.product_quantity}
-              price={state.product_selling_price}
-              mrp={state.product_mrp}
-              packSize={state.product_weight}
-              rating={state.productRating}
+              quantity={state.quantity}
+              price={state.sellingPrice}
+              mrp={state.mrp}
+              packSize={state.packSize}
+              rating={state.rating}
               onDecrease={actions.decrease}
               onIncrease={actions.increase}
               onOpenPicker={() => dispatch({ type: 'quantity-picker', open: true })}
@@ -131,8 +131,8 @@ export function ProductViewScreen({ navigation, route }: HomeStackScreenProps<'P
         <RelatedProductStrips product={product} navigation={navigation} />
       </ScrollView>
       <ProductBottomBar
-        isOutOfStock={state.showOutOfStock === 0}
-        cartButton={cartButtonOf(state.cart_item)}
+        isOutOfStock={state.shownStock === 0}
+        cartButton={cartButtonOf(state.cartItem)}
         onAddToCart={actions.addToCart}
         onGoToCart={() => navigation.navigate('MyCart', undefined, { pop: true })}
         onBuyNow={actions.buyNow}

@@ -67,7 +67,7 @@ const loaded = (role: unknown, fields: Record<string, unknown> = {}) =>
   applyLoadedPage(
     INITIAL_STATE,
     { product: product(fields), other_images: [], price: [pack()], rating: 0, cart_item: null },
-    { id: 101, user_role: role },
+    { user_role: role },
   );
 
 describe('loading and packs', () => {
@@ -77,9 +77,9 @@ describe('loading and packs', () => {
     ['a dealer without step starts at the minimum', 2, { b2bqty: null }, 2, 2],
   ])('%s', (_name, role, fields, quantity, step) => {
     const state = loaded(role, fields);
-    expect(state.product_quantity).toBe(quantity);
-    expect(state.b2bqty).toBe(step);
-    expect(state.quantity_list).toEqual([2, 3, 4, 5, 6]);
+    expect(state.quantity).toBe(quantity);
+    expect(state.step).toBe(step);
+    expect(state.pickList).toEqual([2, 3, 4, 5, 6]);
   });
 
   test.each([
@@ -95,15 +95,15 @@ describe('loading and packs', () => {
     ],
   ])('%s', (_name, role, fields, indicator, quantity) => {
     const state = applyPack({ ...loaded(role), nextIncrement: 4 }, pack(fields));
-    expect(state.showOutOfStock).toBe(indicator);
-    expect(state.product_quantity).toBe(quantity);
+    expect(state.shownStock).toBe(indicator);
+    expect(state.quantity).toBe(quantity);
     expect(state.nextIncrement).toBe(2);
-    expect(state.b2bqty).toBe(loaded(role).b2bqty);
+    expect(state.step).toBe(loaded(role).step);
   });
 
   test('a reload resets pack and quantity but keeps nextIncrement and the typed text', () => {
     let state = applyPack(loaded(2), pack());
-    state = { ...state, nextIncrement: 5, custome_product_quantity: '12' };
+    state = { ...state, nextIncrement: 5, typedQuantity: '12' };
     const page = {
       product: product(),
       other_images: [],
@@ -111,22 +111,22 @@ describe('loading and packs', () => {
       rating: 0,
       cart_item: {},
     };
-    state = productViewReducer(state, { type: 'loaded', page, viewer: { id: 202, user_role: 2 } });
+    state = productViewReducer(state, { type: 'loaded', page, viewer: { user_role: 2 } });
     expect(state).toMatchObject({
-      product_weight: '10',
-      product_quantity: 5,
+      packSize: '10',
+      quantity: 5,
       nextIncrement: 5,
-      custome_product_quantity: '12',
-      showOutOfStock: 30,
+      typedQuantity: '12',
+      shownStock: 30,
     });
   });
 
   test('an answer without a product finds nothing, even after a product was shown', () => {
     const page = { product: null, other_images: [], price: [], rating: 0, cart_item: null };
-    const viewer = { id: 202, user_role: 2 };
+    const viewer = { user_role: 2 };
     for (const state of [INITIAL_STATE, loaded(1)]) {
       expect(productViewReducer(state, { type: 'loaded', page, viewer })).toMatchObject({
-        loading: false,
+        isLoading: false,
         product: null,
       });
     }

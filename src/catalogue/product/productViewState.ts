@@ -1,5 +1,5 @@
 // The product page's one state record and how loads, pack choices and quantity changes move it.
-import { asNumber, type Figure, type Id } from '../../records/check';
+import { asNumber, type Figure } from '../../records/check';
 import { isDealer } from '../../records/CustomerRecord';
 import type {
   OtherImageRecord,
@@ -16,58 +16,57 @@ import {
 } from '../../common/quantity/quantityRules';
 
 export type ProductViewState = {
-  loading: boolean;
+  isLoading: boolean;
   product: ProductRecord | null;
-  price: PriceVariantRecord[];
-  other_images: OtherImageRecord[];
-  minimum_product_quantity: number;
-  product_quantity: Quantity;
+  packs: PriceVariantRecord[];
+  otherImages: OtherImageRecord[];
+  minimumQuantity: number;
+  quantity: Quantity;
   stock: StockFigure;
   /** The number 0 shows the out-of-stock bar; anything else (null too) the buy buttons. */
-  showOutOfStock: StockFigure;
-  product_mrp: Figure;
-  product_selling_price: Figure;
+  shownStock: StockFigure;
+  mrp: Figure;
+  sellingPrice: Figure;
   /** The pack size shown; every action finds its pack by it. */
-  product_weight: string;
-  select_quantity: boolean;
-  quantity_list: number[];
-  select_weight: boolean;
-  custome_product_quantity: string;
-  productRating: Figure;
-  cart_item: unknown;
+  packSize: string;
+  isPickingQuantity: boolean;
+  pickList: number[];
+  isChoosingPack: boolean;
+  typedQuantity: string;
+  rating: Figure;
+  cartItem: unknown;
   user_role: unknown;
-  customer_id: Id;
-  /** The product's dealer step, as sent. */
-  b2bqty: Figure;
+  /** The quantity a step moves by, as sent: the dealer step for dealers, else the minimum. */
+  step: Figure;
   nextIncrement: number;
 };
 
 export const INITIAL_STATE: ProductViewState = {
-  loading: true,
+  isLoading: true,
   product: null,
-  price: [],
-  other_images: [],
-  minimum_product_quantity: 1,
-  product_quantity: 1,
+  packs: [],
+  otherImages: [],
+  minimumQuantity: 1,
+  quantity: 1,
   stock: 0,
-  showOutOfStock: 0,
-  product_mrp: 0,
-  product_selling_price: 0,
-  product_weight: '0',
-  select_quantity: false,
-  quantity_list: [],
-  select_weight: false,
-  custome_product_quantity: '',
-  productRating: 0,
+  shownStock: 0,
+  mrp: 0,
+  sellingPrice: 0,
+  packSize: '0',
+  isPickingQuantity: false,
+  pickList: [],
+  isChoosingPack: false,
+  typedQuantity: '',
+  rating: 0,
   // Not null: nothing is known about the cart before the first answer.
-  cart_item: {},
+  cartItem: {},
   user_role: 0,
-  customer_id: 0,
-  b2bqty: 0,
+  step: 0,
   nextIncrement: 2,
 };
 
-export type Viewer = { id: Id; user_role: unknown };
+/** Whose page it is: dealers see dealer prices and steps. */
+export type Viewer = { user_role: unknown };
 
 /** The price shown when the page loads: dealers see the dealer price when there is one. */
 export function loadPrice(product: ProductRecord, user_role: unknown): Figure {
@@ -94,23 +93,22 @@ export function applyLoadedPage(
   const step = dealer ? (product.b2bqty ?? product.minimum_purchase) : product.minimum_purchase;
   return {
     ...state,
-    loading: false,
+    isLoading: false,
     user_role: viewer.user_role,
-    customer_id: viewer.id,
-    quantity_list: quickPicks(product.minimum_purchase),
+    pickList: quickPicks(product.minimum_purchase),
     product,
-    other_images: page.other_images,
-    price: page.price,
-    productRating: page.rating,
-    cart_item: page.cart_item,
-    minimum_product_quantity: product.minimum_purchase,
-    product_mrp: product.mrp,
-    product_selling_price: loadPrice(product, viewer.user_role),
-    product_weight: product.quantity,
+    otherImages: page.other_images,
+    packs: page.price,
+    rating: page.rating,
+    cartItem: page.cart_item,
+    minimumQuantity: product.minimum_purchase,
+    mrp: product.mrp,
+    sellingPrice: loadPrice(product, viewer.user_role),
+    packSize: product.quantity,
     stock: product.stock,
-    showOutOfStock: product.stock,
-    b2bqty: step,
-    product_quantity: step,
+    shownStock: product.stock,
+    step,
+    quantity: step,
   };
 }
 
@@ -118,20 +116,20 @@ export function applyLoadedPage(
 export function applyPack(state: ProductViewState, pack: PriceVariantRecord): ProductViewState {
   const next: ProductViewState = {
     ...state,
-    select_weight: false,
-    product_weight: pack.quantity,
-    product_mrp: pack.mrp,
+    isChoosingPack: false,
+    packSize: pack.quantity,
+    mrp: pack.mrp,
     stock: pack.stock,
     nextIncrement: 2,
-    product_selling_price: packPrice(pack, state.user_role),
+    sellingPrice: packPrice(pack, state.user_role),
   };
   if (isDealer(state)) {
     // A pack without a dealer step counts as in stock here (null is no 0); the checks
     // before adding still refuse an empty pack.
-    next.showOutOfStock = figureValue(pack.stock) < figureValue(pack.b2bqty) ? 0 : pack.b2bqty;
-    if (pack.b2bqty !== null) next.product_quantity = pack.b2bqty;
+    next.shownStock = figureValue(pack.stock) < figureValue(pack.b2bqty) ? 0 : pack.b2bqty;
+    if (pack.b2bqty !== null) next.quantity = pack.b2bqty;
   } else {
-    next.showOutOfStock = pack.stock;
+    next.shownStock = pack.stock;
   }
   return next;
 }
@@ -154,7 +152,7 @@ export function productViewReducer(
       return INITIAL_STATE;
     case 'loaded': {
       const { page, viewer } = action;
-      if (page.product === null) return { ...state, loading: false, product: null };
+      if (page.product === null) return { ...state, isLoading: false, product: null };
       return applyLoadedPage(state, { ...page, product: page.product }, viewer);
     }
     case 'pack':
@@ -162,26 +160,26 @@ export function productViewReducer(
     case 'quantity':
       return {
         ...state,
-        product_quantity: action.quantity,
+        quantity: action.quantity,
         nextIncrement: action.nextIncrement,
-        select_quantity: false,
+        isPickingQuantity: false,
       };
     case 'typed-text':
-      return { ...state, custome_product_quantity: action.text };
+      return { ...state, typedQuantity: action.text };
     case 'quantity-picker':
-      return { ...state, select_quantity: action.open };
+      return { ...state, isPickingQuantity: action.open };
     case 'pack-chooser':
-      return { ...state, select_weight: action.open };
+      return { ...state, isChoosingPack: action.open };
   }
 }
 
 /** The limits the quantity rules work within. */
 export function limitsOf(state: ProductViewState): QuantityLimits {
   return {
-    minimum: state.minimum_product_quantity,
+    minimum: state.minimumQuantity,
     stock: state.stock,
     isDealer: isDealer(state),
-    b2bqty: state.b2bqty,
+    b2bqty: state.step,
     nextIncrement: state.nextIncrement,
   };
 }

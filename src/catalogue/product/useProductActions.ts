@@ -25,7 +25,7 @@ import { checkBeforeAdding, lookupPack } from './addingChecks';
 type Options = {
   state: ProductViewState;
   dispatch: Dispatch<ProductViewAction>;
-  counts: Pick<HeaderCounts, 'loadData' | 'loadDataCart'>;
+  counts: Pick<HeaderCounts, 'reloadWishlistCount' | 'reloadCartCount'>;
   navigation: ProductPageNavigation;
   reload: () => void;
 };
@@ -69,7 +69,7 @@ export function useProductActions({ state, dispatch, counts, navigation, reload 
   /** Checks, then posts the pack to the cart; the cart answer, or null when refused. */
   const postToCart = async (quantity: Quantity): Promise<CartAnswer | null> => {
     const customer = await readCustomer();
-    const pack = lookupPack(state.price, state.product_weight);
+    const pack = lookupPack(state.packs, state.packSize);
     const refusal = checkBeforeAdding({
       hasCustomer: customer !== null,
       pack,
@@ -96,10 +96,10 @@ export function useProductActions({ state, dispatch, counts, navigation, reload 
     return answer;
   };
 
-  const addToCart = async (quantity: Quantity = state.product_quantity) => {
+  const addToCart = async (quantity: Quantity = state.quantity) => {
     const answer = await postToCart(quantity);
     if (answer?.kind !== 'added') return;
-    void counts.loadDataCart();
+    void counts.reloadCartCount();
     const strings = getLanguageTable();
     showAlert(
       strings.cart_update,
@@ -112,7 +112,7 @@ export function useProductActions({ state, dispatch, counts, navigation, reload 
   };
 
   const buyNow = async () => {
-    const answer = await postToCart(state.product_quantity);
+    const answer = await postToCart(state.quantity);
     if (answer?.kind !== 'added') return;
     const cart = buyNowSummary(answer.cart);
     if (cart) navigation.navigate('BuyNow', { cart }, { pop: true });
@@ -134,7 +134,7 @@ export function useProductActions({ state, dispatch, counts, navigation, reload 
       showAlert('OOPS!', SOMETHING_WRONG);
       return;
     }
-    void counts.loadData();
+    void counts.reloadWishlistCount();
     const strings = getLanguageTable();
     showAlert(strings.wishlist, strings.product_added_to_wishlist);
   };
@@ -142,7 +142,7 @@ export function useProductActions({ state, dispatch, counts, navigation, reload 
   const notifyMe = async () => {
     const product = state.product;
     if (product === null) return;
-    const pack = lookupPack(state.price, state.product_weight);
+    const pack = lookupPack(state.packs, state.packSize);
     const answered = await overlaid.send({
       endpoint: 'NOTIFY_ME',
       body: (customer) => ({
@@ -159,12 +159,12 @@ export function useProductActions({ state, dispatch, counts, navigation, reload 
 
   return {
     isBusy: overlaid.isBusy,
-    decrease: () => apply(stepDown(state.product_quantity, limitsOf(state))),
-    increase: () => apply(stepUp(state.product_quantity, limitsOf(state))),
+    decrease: () => apply(stepDown(state.quantity, limitsOf(state))),
+    increase: () => apply(stepUp(state.quantity, limitsOf(state))),
     pick: (value: number) => {
       if (apply(pickQuantity(value, limitsOf(state)))) void addToCart(value);
     },
-    acceptTyped: () => apply(acceptTypedQuantity(state.custome_product_quantity, limitsOf(state))),
+    acceptTyped: () => apply(acceptTypedQuantity(state.typedQuantity, limitsOf(state))),
     addToCart: () => void addToCart(),
     buyNow: () => void buyNow(),
     addToWishList: () => void addToWishList(),
