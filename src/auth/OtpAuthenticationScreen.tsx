@@ -3,10 +3,10 @@ import { useState } from 'react';
 import type { OnSignin, RootStackScreenProps } from '../common/navigation/types';
 import { languageTable } from '../common/request';
 import { failureText, isCodeOne, member } from '../common/successTests';
+import { getAppTexts } from '../common/strings/appTexts';
 import { SOMETHING_WRONG } from '../common/strings/fixedTexts';
 import { useShopRequest } from '../common/useShopRequest';
 import { showAlert } from '../platform/alerts/alerts';
-import { NO_CUSTOMER_TEXT } from './authAnswers';
 import { AuthLogoForm } from './AuthLogoForm';
 import { AuthTextField } from './AuthTextField';
 import { readSignInRecord, storeSignIn } from './signInStore';
@@ -42,7 +42,7 @@ export function OtpAuthenticationScreen({ navigation, route, onSignin }: Props) 
     }
     const customer = readSignInRecord(member(answer, 'user_data'));
     if (customer === null) {
-      showAlert('Error', NO_CUSTOMER_TEXT);
+      showAlert('Error', getAppTexts().sign_in_incomplete);
       return;
     }
     await storeSignIn(customer, onSignin);

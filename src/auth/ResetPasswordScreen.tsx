@@ -8,6 +8,7 @@ import { languageCode } from '../common/request';
 import { answerText, failureText, isCodeNotZero } from '../common/successTests';
 import { useShopRequest } from '../common/useShopRequest';
 import { useValidatedForm } from '../common/validation/useValidatedForm';
+import { getAppTexts } from '../common/strings/appTexts';
 import { SOMETHING_WRONG } from '../common/strings/fixedTexts';
 import { showAlert } from '../platform/alerts/alerts';
 import { resetCustomerId } from '../records/ForgotPasswordResponseRecord';
@@ -15,9 +16,6 @@ import { AuthLogoForm } from './AuthLogoForm';
 import { AuthTextField } from './AuthTextField';
 import { mergeFields } from './mergeFields';
 import { passwordProblem } from '../common/passwordRules';
-
-export const NO_RESET_CUSTOMER =
-  'This password reset cannot be completed. Please ask for a new code and try again.';
 
 type Form = {
   password: string;
@@ -57,7 +55,7 @@ export function ResetPasswordScreen({ navigation, route }: RootStackScreenProps<
     // Without the customer the shop named, there is no one to reset the password for.
     const customerId = resetCustomerId(route.params?.response);
     if (customerId === null) {
-      showAlert('OOPS!', NO_RESET_CUSTOMER);
+      showAlert('OOPS!', getAppTexts().reset_incomplete);
       return;
     }
     const answered = await send({

@@ -13,7 +13,7 @@ import {
 import { facebookLogin } from '../platform/facebookLogin/facebookLogin';
 import { googleSignIn } from '../platform/googleSignIn/googleSignIn';
 import { NO_ANSWER_TEXT } from '../common/noAnswer';
-import { NO_CUSTOMER_TEXT } from './authAnswers';
+import { ENGLISH_APP_TEXTS, HINDI_APP_TEXTS } from '../common/strings/appTexts';
 import { currentRoute, renderAuthRoute } from '../../test-utils/renderWithProviders';
 
 jest.mock('../platform/facebookLogin/facebookLogin', () => ({ facebookLogin: jest.fn() }));
@@ -153,11 +153,27 @@ describe('password sign-in', () => {
     typeCredentials(CUSTOMER.mobile!, CUSTOMER.password);
     fireEvent.press(screen.getByTestId('signin-submit'));
     await waitFor(() =>
-      expect(alerts.last()).toMatchObject({ title: 'Error', message: NO_CUSTOMER_TEXT }),
+      expect(alerts.last()).toMatchObject({
+        title: 'Error',
+        message: ENGLISH_APP_TEXTS.sign_in_incomplete,
+      }),
     );
     expect(onSignin).not.toHaveBeenCalled();
     expect(await storedSignInKeys()).toEqual(Object.fromEntries(SIGNIN_KEYS.map((k) => [k, null])));
     expect(await readRememberedPassword()).toBeNull();
+  });
+
+  test('with the Hindi table current, our own notices are Hindi too', async () => {
+    setLanguageTable(HINDI);
+    shop.override('api/customer-login', NO_ANSWER, { times: 1 });
+    const alerts = watchAlerts();
+    await openSignin();
+    typeCredentials(CUSTOMER.mobile!, CUSTOMER.password);
+    await act(async () => fireEvent.press(screen.getByTestId('signin-submit')));
+    expect(alerts.last()).toMatchObject({ title: 'Error', message: HINDI_APP_TEXTS.no_answer });
+    shop.override('api/customer-login', { json: { response_status: 'true' } });
+    await act(async () => fireEvent.press(screen.getByTestId('signin-submit')));
+    expect(alerts.last()?.message).toBe(HINDI_APP_TEXTS.sign_in_incomplete);
   });
 
   test('no answer hides the overlay, says so and keeps the fields', async () => {
@@ -288,13 +304,16 @@ describe('social sign-in', () => {
       'Something wrong\nError: Graph down',
     ],
     [
-      'unavailable',
-      {
-        kind: 'unavailable' as const,
-        message: 'Facebook sign-in is not available in the browser.',
-      },
+      'unavailable in the browser',
+      { kind: 'unavailable' as const, reason: 'browser' as const },
       'Login Error',
       'Facebook sign-in is not available in the browser.',
+    ],
+    [
+      'not set up',
+      { kind: 'unavailable' as const, reason: 'not-set-up' as const },
+      'Login Error',
+      'Facebook sign-in is not set up in this build.',
     ],
   ])('Facebook %s shows its alert', async (_n, outcome, title, message) => {
     mockedFacebook.mockResolvedValue(outcome);
@@ -310,7 +329,6 @@ describe('social sign-in', () => {
     ['cancelled', 'Sign in cancelled'],
     ['in-progress', 'Sign In Progress'],
     ['services-missing', 'Google play Service'],
-    ['unavailable', 'Error'],
     ['failed', 'Error'],
   ] as const)('Google %s shows "%s" with the error text', async (kind, title) => {
     mockedGoogle.mockResolvedValue({ kind, message: `text of ${kind}` });
@@ -320,6 +338,30 @@ describe('social sign-in', () => {
     await waitFor(() => expect(alerts.last()).toMatchObject({ title, message: `text of ${kind}` }));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(sentTo('api/social-media-login')).toHaveLength(0);
+  });
+
+  test.each([
+    [
+      { kind: 'unavailable', reason: 'browser' } as const,
+      'Error',
+      'Google sign-in is not available in the browser.',
+    ],
+    [
+      { kind: 'unavailable', reason: 'not-set-up' } as const,
+      'Error',
+      'Google sign-in is not set up in this build.',
+    ],
+    [
+      { kind: 'cancelled', message: null } as const,
+      'Sign in cancelled',
+      'The Google sign-in was cancelled.',
+    ],
+  ])('Google %p without a text of its own shows ours', async (outcome, title, message) => {
+    mockedGoogle.mockResolvedValue(outcome);
+    const alerts = watchAlerts();
+    await openSignin();
+    await act(async () => fireEvent.press(screen.getByTestId('signin-google')));
+    expect(alerts.last()).toMatchObject({ title, message });
   });
 
   test('a provider answer after the screen closed shows nothing', async () => {
@@ -400,7 +442,7 @@ describe('social sign-in', () => {
     [
       'data with a mobile but no token',
       { data: { id: 5, mobile: '9000000000' } },
-      NO_CUSTOMER_TEXT,
+      ENGLISH_APP_TEXTS.sign_in_incomplete,
     ],
   ])('an answer with %s shows a failure and stores nothing', async (_n, answer, message) => {
     shop.override('api/social-media-login', { json: answer });

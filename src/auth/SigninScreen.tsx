@@ -11,6 +11,7 @@ import { readKeyOrNull, tryWriteKey } from '../common/storage';
 import { failureText, isStatusTrue, member } from '../common/successTests';
 import { useShopRequest } from '../common/useShopRequest';
 import { useValidatedForm } from '../common/validation/useValidatedForm';
+import { getAppTexts } from '../common/strings/appTexts';
 import { SOMETHING_WRONG } from '../common/strings/fixedTexts';
 import { showAlert } from '../platform/alerts/alerts';
 import {
@@ -18,7 +19,6 @@ import {
   saveRememberedPassword,
 } from '../platform/credentials/credentials';
 import { configureGoogleSignIn } from '../platform/googleSignIn/googleSignIn';
-import { NO_CUSTOMER_TEXT } from './authAnswers';
 import { AuthFormEnd } from './AuthFormEnd';
 import { AuthFrame } from './AuthFrame';
 import { AuthLink } from './AuthLink';
@@ -80,7 +80,7 @@ export function SigninScreen({ navigation, onSignin }: Props) {
     }
     const customer = readSignInRecord(member(answered.answer, 'success'));
     if (customer === null) {
-      showAlert('Error', NO_CUSTOMER_TEXT);
+      showAlert('Error', getAppTexts().sign_in_incomplete);
       return;
     }
     await tryWriteKey('rememberMe', form.checked ? 'true' : 'false');

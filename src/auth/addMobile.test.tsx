@@ -8,7 +8,7 @@ import { ENGLISH, HINDI, setLanguageTable } from '../common/language';
 import { facebookLogin } from '../platform/facebookLogin/facebookLogin';
 import { readCustomerRecord } from '../records/CustomerRecord';
 import { socialLoginRequest, type SocialProfile } from '../records/SocialLoginRequest';
-import { NO_CUSTOMER_TEXT } from './authAnswers';
+import { ENGLISH_APP_TEXTS } from '../common/strings/appTexts';
 import { currentRoute, renderAuthRoute, stackNames } from '../../test-utils/renderWithProviders';
 
 jest.mock('../platform/facebookLogin/facebookLogin', () => ({ facebookLogin: jest.fn() }));
@@ -180,7 +180,11 @@ describe('confirming the code', () => {
   test.each([
     ['code 0', { code: 0, message: 'Invalid OTP' }, 'Invalid OTP'],
     ['code 2', { code: 2, message: 'Expired' }, 'Expired'],
-    ['code 1 without user_data', { code: 1, show_password: 1 }, NO_CUSTOMER_TEXT],
+    [
+      'code 1 without user_data',
+      { code: 1, show_password: 1 },
+      ENGLISH_APP_TEXTS.sign_in_incomplete,
+    ],
   ])('%s shows "Error" and stores nothing', async (_n, answer, message) => {
     shop.override('api/reset_password_otp_authentication', { json: answer });
     const alerts = watchAlerts();

@@ -7,7 +7,7 @@ import { watchAlerts } from '../../test-utils/alerts';
 import { ENGLISH, HINDI, setLanguageTable } from '../common/language';
 import type { ForgotPasswordResponseRecord } from '../records/ForgotPasswordResponseRecord';
 import { NO_ANSWER_TEXT } from '../common/noAnswer';
-import { NO_RESET_CUSTOMER } from './ResetPasswordScreen';
+import { ENGLISH_APP_TEXTS } from '../common/strings/appTexts';
 import { currentRoute, renderAuthRoute, stackNames } from '../../test-utils/renderWithProviders';
 
 const MOBILE = CUSTOMER.mobile!;
@@ -168,7 +168,10 @@ describe('setting the new password', () => {
     await openReset(response);
     typeNewPassword('naya4567');
     await waitFor(() =>
-      expect(alerts.last()).toMatchObject({ title: 'OOPS!', message: NO_RESET_CUSTOMER }),
+      expect(alerts.last()).toMatchObject({
+        title: 'OOPS!',
+        message: ENGLISH_APP_TEXTS.reset_incomplete,
+      }),
     );
     expect(sentTo('api/reset_password')).toHaveLength(0);
     expect(currentRoute().name).toBe('ResetPassword');

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import type { OnSignin, RootStackScreenProps } from '../common/navigation/types';
 import { languageTable } from '../common/request';
 import { failureText, member } from '../common/successTests';
+import { getAppTexts } from '../common/strings/appTexts';
 import { SOMETHING_WRONG } from '../common/strings/fixedTexts';
 import type { ShopRequest } from '../common/useShopRequest';
 import { showAlert } from '../platform/alerts/alerts';
@@ -15,7 +16,6 @@ import {
   type MediaType,
   type SocialProfile,
 } from '../records/SocialLoginRequest';
-import { NO_CUSTOMER_TEXT } from './authAnswers';
 import { readSignInRecord, storeSignIn } from './signInStore';
 
 const GOOGLE_TITLES: Record<Exclude<GoogleSignInOutcome['kind'], 'ok'>, string> = {
@@ -25,6 +25,15 @@ const GOOGLE_TITLES: Record<Exclude<GoogleSignInOutcome['kind'], 'ok'>, string> 
   unavailable: 'Error',
   failed: 'Error',
 };
+
+/** The error's own text, or ours where the library gives none. */
+function googleFailureText(outcome: Exclude<GoogleSignInOutcome, { kind: 'ok' }>): string {
+  const texts = getAppTexts();
+  if (outcome.kind === 'unavailable') {
+    return outcome.reason === 'browser' ? texts.google_not_in_browser : texts.google_not_set_up;
+  }
+  return outcome.message ?? texts.google_cancelled;
+}
 
 /**
  * The Facebook and Google sign-ins of the sign-in screen. Both end in the shop's social
@@ -50,7 +59,7 @@ export function useSocialSignIn({ setBusy, alive, send }: ShopRequest, onSignin:
       }
       const customer = readSignInRecord(data);
       if (customer === null) {
-        showAlert('Error', NO_CUSTOMER_TEXT);
+        showAlert('Error', getAppTexts().sign_in_incomplete);
         return;
       }
       await storeSignIn(customer, onSignin);
@@ -77,9 +86,15 @@ export function useSocialSignIn({ setBusy, alive, send }: ShopRequest, onSignin:
       case 'profile-failed':
         showAlert('OOPS!', `Something wrong\nError: ${outcome.message}`);
         break;
-      case 'unavailable':
-        showAlert('Login Error', outcome.message);
+      case 'unavailable': {
+        const texts = getAppTexts();
+        const isBrowser = outcome.reason === 'browser';
+        showAlert(
+          'Login Error',
+          isBrowser ? texts.facebook_not_in_browser : texts.facebook_not_set_up,
+        );
         break;
+      }
     }
   }, [alive, setBusy, socialLogin]);
 
@@ -92,7 +107,7 @@ export function useSocialSignIn({ setBusy, alive, send }: ShopRequest, onSignin:
       return;
     }
     setBusy(false);
-    showAlert(GOOGLE_TITLES[outcome.kind], outcome.message);
+    showAlert(GOOGLE_TITLES[outcome.kind], googleFailureText(outcome));
   }, [alive, setBusy, socialLogin]);
 
   return { facebookSignIn, googleSignIn: googleSignInPressed };

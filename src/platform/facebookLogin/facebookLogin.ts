@@ -50,9 +50,7 @@ function requestProfile(): Promise<FacebookLoginOutcome> {
 
 /** Logs in through the web dialog with the e-mail permission, then asks for the profile. */
 export async function facebookLogin(): Promise<FacebookLoginOutcome> {
-  if (FACEBOOK_APP_ID === '') {
-    return { kind: 'unavailable', message: 'Facebook sign-in is not set up in this build.' };
-  }
+  if (FACEBOOK_APP_ID === '') return { kind: 'unavailable', reason: 'not-set-up' };
   try {
     LoginManager.setLoginBehavior('web_only');
     const result = await LoginManager.logInWithPermissions(['email']);

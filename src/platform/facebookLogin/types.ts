@@ -8,5 +8,5 @@ export type FacebookLoginOutcome =
   | { kind: 'failed' }
   /** Logged in, but the profile request failed; `message` is its error text. */
   | { kind: 'profile-failed'; message: string }
-  /** Facebook Login cannot run here (the web build, or a build without an app id). */
-  | { kind: 'unavailable'; message: string };
+  /** Facebook Login cannot run here: the web build, or a build without an app id. */
+  | { kind: 'unavailable'; reason: 'browser' | 'not-set-up' };

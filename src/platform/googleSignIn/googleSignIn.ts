@@ -9,10 +9,6 @@ import type { GoogleSignInOutcome, GoogleUser } from './types';
 
 export type { GoogleSignInOutcome, GoogleUser };
 
-const NOT_SET_UP = 'Google sign-in is not set up in this build.';
-// The library answers a cancel without an error, so it has no text of its own.
-const CANCELLED = 'The Google sign-in was cancelled.';
-
 let isConfigured = false;
 
 /** Configures Google Sign-In with the web client id and offline access; safe to call again. */
@@ -54,11 +50,12 @@ function failure(error: unknown): GoogleSignInOutcome {
  * account's id, name and e-mail, and the next sign-in asks for an account again.
  */
 export async function googleSignIn(): Promise<GoogleSignInOutcome> {
-  if (!isConfigured) return { kind: 'unavailable', message: NOT_SET_UP };
+  if (!isConfigured) return { kind: 'unavailable', reason: 'not-set-up' };
   try {
     await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
     const response = await GoogleSignin.signIn();
-    if (response.type === 'cancelled') return { kind: 'cancelled', message: CANCELLED };
+    // The library answers a cancel without an error, so it has no text of its own.
+    if (response.type === 'cancelled') return { kind: 'cancelled', message: null };
     const { id, name, email } = response.data.user;
     await GoogleSignin.revokeAccess();
     const user: GoogleUser = { id, name: name ?? '' };

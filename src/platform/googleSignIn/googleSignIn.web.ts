@@ -6,5 +6,5 @@ export type { GoogleSignInOutcome, GoogleUser };
 export function configureGoogleSignIn(): void {}
 
 export async function googleSignIn(): Promise<GoogleSignInOutcome> {
-  return { kind: 'unavailable', message: 'Google sign-in is not available in the browser.' };
+  return { kind: 'unavailable', reason: 'browser' };
 }
