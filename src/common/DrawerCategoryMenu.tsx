@@ -1,34 +1,26 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
-import { readMainCategory, type MainCategoryRecord } from '../records/CategoryRecords';
-import { isObject, listOf } from '../records/check';
+import { readMainCategory } from '../records/CategoryRecords';
 import { CommonStyles, Colors } from './CommonStyles';
 import { DrawerCaret } from './DrawerCaret';
 import { DrawerCategoryItem } from './DrawerCategoryItem';
 import type { DrawerNavigation } from './drawerNavigation';
 import { useStrings } from './language';
-import { request } from './request';
-import { isStatusTrue } from './successTests';
-import { useAlive } from './useAlive';
+import { useShopLoad } from './useShopLoad';
+import { readWrappedList } from './wrappedList';
 
 type Props = { navigation: DrawerNavigation };
+
+// A failure answer keeps the section empty.
+const readCategories = (answer: unknown) => readWrappedList(answer, readMainCategory);
 
 /** The drawer's shop-by-category section, loaded once when the panel is made. */
 export function DrawerCategoryMenu({ navigation }: Props) {
   const strings = useStrings();
-  const [categories, setCategories] = useState<MainCategoryRecord[]>([]);
+  const { data: categories = [] } = useShopLoad({ endpoint: 'MAIN_CATEGORY' }, readCategories);
   const [isOpen, setOpen] = useState(false);
-  const alive = useAlive();
-
-  useEffect(() => {
-    void request({ endpoint: 'MAIN_CATEGORY' }).then((outcome) => {
-      if (!alive() || outcome.kind !== 'answer' || !isStatusTrue(outcome.answer)) return;
-      const answer = outcome.answer;
-      setCategories(isObject(answer) ? listOf(answer.data, readMainCategory) : []);
-    });
-  }, [alive]);
 
   return (
     <View style={styles.section}>

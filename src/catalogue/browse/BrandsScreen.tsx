@@ -10,7 +10,7 @@ import { Text } from '../../common/Text';
 import { useShopLoad } from '../../common/useShopLoad';
 import { readBrand, type BrandRecord } from '../../records/CatalogueRecords';
 import { isObject } from '../../records/check';
-import { readWrappedList } from '../catalogueLists';
+import { readWrappedList } from '../../common/wrappedList';
 import { ScreenLoading, NoticeView } from '../ScreenStates';
 import { brandBands } from './brandBands';
 

@@ -9,7 +9,7 @@ import { listAddress } from '../../common/request';
 import { Text } from '../../common/Text';
 import { useShopLoad } from '../../common/useShopLoad';
 import { readOfferBanner, type OfferBannerRecord } from '../../records/CatalogueRecords';
-import { readWrappedList } from '../catalogueLists';
+import { readWrappedList } from '../../common/wrappedList';
 import { ScreenLoading } from '../ScreenStates';
 
 const readOffers = (answer: unknown) => readWrappedList(answer, readOfferBanner);

@@ -2,7 +2,7 @@ import type { EndpointKey } from '../../common/ApiEndpoints';
 import { useShopLoad } from '../../common/useShopLoad';
 import type { CustomerRecord } from '../../records/CustomerRecord';
 import { readProductList, type ProductSummaryRecord } from '../../records/ProductSummaryRecord';
-import { readWrappedList } from '../catalogueLists';
+import { readWrappedList } from '../../common/wrappedList';
 import type { StoredCustomer } from '../useStoredUserRole';
 
 type Loaded<T> = {

@@ -1,4 +1,4 @@
-import { isStatusTrue } from '../common/successTests';
+import { isStatusTrue } from './successTests';
 import { isObject, listOf } from '../records/check';
 
 /**
