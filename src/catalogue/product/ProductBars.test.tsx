@@ -29,9 +29,11 @@ const navigation = {
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
-test('the product header starts below the status bar', () => {
+test('the product header starts below the status bar', async () => {
   const counts = { wishlistCount: 0, cartCount: 0 };
   renderWithInsets(<ProductHeaderBar title="Tomato" navigation={navigation} counts={counts} />);
+  // The icons draw once their font is in.
+  expect(await screen.findByTestId('product-header-cart-count')).toHaveTextContent('0');
   expect(styleOf('product-header')).toMatchObject({ paddingTop: 24, height: 74 });
 });
 
