@@ -24,13 +24,13 @@ type Options = {
   withCustomer?: boolean;
 };
 
-/** Turns a parsed answer into a screen's data; null for a shape the screen cannot use. */
+/** Turns a parsed answer into a screen's data; `customer` is null unless `withCustomer`. */
 export type ReadAnswer<T> = (answer: unknown, customer: CustomerRecord | null) => T | null;
 
 /**
  * Loads a screen's data when it opens. `read` turns a parsed answer into the screen's data, or
- * null for a shape it cannot use (then the last good data stays). Only the newest request's answer counts, and nothing changes
- * after the screen closed. A null spec loads nothing.
+ * null for a shape it cannot use (the last good data then stays). Only the newest request's
+ * answer counts, and nothing changes after the screen closed. A null spec loads nothing.
  */
 export function useShopLoad<T>(
   spec: RequestSpec | AddressSpec | null,
