@@ -8,6 +8,7 @@ import { LoadingOverlay } from '../../common/LoadingOverlay';
 import type { HomeStackNavigation, HomeStackScreenProps } from '../../common/navigation/types';
 import { CUSTOMER_ID, languageTable } from '../../common/request';
 import { StarRating } from '../../common/StarRating';
+import { SOMETHING_WRONG } from '../../common/strings/fixedTexts';
 import { failureText, hasNoError } from '../../common/successTests';
 import { Text, TextInput } from '../../common/Text';
 import { useShopLoad } from '../../common/useShopLoad';
@@ -120,7 +121,7 @@ function FeedbackForm({ product_id }: { product_id: Id }) {
     });
     if (answered === null) return;
     if (!hasNoError(answered.answer)) {
-      showAlert('OOPS!', failureText(answered.answer, 'Something wrong'));
+      showAlert('OOPS!', failureText(answered.answer, SOMETHING_WRONG));
       return;
     }
     showAlert('Done', 'Thank you for your review');
