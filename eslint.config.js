@@ -64,6 +64,11 @@ const VENDOR_SDKS = {
     'expo-font',
     '@expo-google-fonts/*',
     'expo-linking',
+    'expo-image-picker',
+    'expo-image-manipulator',
+    'expo-intent-launcher',
+    'react-native-webview',
+    'react-native-share',
   ],
   message: 'Vendor SDKs are used only inside src/platform.',
 };
