@@ -1,33 +1,17 @@
 import * as Application from 'expo-application';
 
 import { STORE_URL } from '../settings';
+import { isBehind, versionOnListing } from './listingVersion';
 import type { UpdateCheck } from './types';
 
 export type { UpdateCheck };
 
 const TIMEOUT_MS = 6000;
 
-/** Compares dotted versions numerically: negative when a < b. */
-export function compareVersions(a: string, b: string): number {
-  const left = a.split('.').map((part) => parseInt(part, 10) || 0);
-  const right = b.split('.').map((part) => parseInt(part, 10) || 0);
-  for (let i = 0; i < Math.max(left.length, right.length); i++) {
-    const diff = (left[i] ?? 0) - (right[i] ?? 0);
-    if (diff !== 0) return diff;
-  }
-  return 0;
-}
-
-/** Reads the current version from the store listing page; null when it cannot be found. */
-export function versionOnListing(html: string): string | null {
-  const match =
-    /\[\[\["(\d+(?:\.\d+)+)"\]\]/.exec(html) ?? /Current Version.*?>(\d+(?:\.\d+)+)</s.exec(html);
-  return match ? match[1] : null;
-}
-
 /**
  * Asks the store whether the installed version is behind. Answers null when it cannot tell
- * (no network, no listing, an unreadable page): start-up then goes on as if none is needed.
+ * (no network, no listing, an unreadable page, a version in doubt): start-up then goes on as
+ * if none is needed.
  */
 export async function needUpdate(): Promise<UpdateCheck | null> {
   const installed = Application.nativeApplicationVersion;
@@ -38,9 +22,10 @@ export async function needUpdate(): Promise<UpdateCheck | null> {
   const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
   try {
     const response = await fetch(listing, { signal: controller.signal });
-    const latest = versionOnListing(await response.text());
-    if (latest === null) return null;
-    return { isNeeded: compareVersions(installed, latest) < 0, storeUrl: STORE_URL };
+    if (!response.ok) return null;
+    const latest = versionOnListing(await response.text(), packageName);
+    const isNeeded = latest === null ? null : isBehind(installed, latest);
+    return isNeeded === null ? null : { isNeeded, storeUrl: STORE_URL };
   } catch {
     return null;
   } finally {
