@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, Linking } from 'react-native';
+import { act, fireEventAsync, render, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, Linking, StatusBar } from 'react-native';
 
 import { watchAlerts } from '../../test-utils/alerts';
 import { renderApp } from '../../test-utils/renderWithProviders';
@@ -119,5 +119,37 @@ describe('mandatory update', () => {
     const { alerts } = await startBehindTheStore('hindi');
     expect(alerts.last()?.title).toBe('कृपया अद्यतन करें');
     expect(alerts.last()?.buttons.map((button) => button.text)).toEqual(['अभी नहीं', 'अपडेट करें']);
+  });
+});
+
+describe('status bar', () => {
+  // Later status bars override earlier ones; the root's comes first.
+  const icons = () => screen.UNSAFE_getAllByType(StatusBar).at(-1)?.props.barStyle;
+
+  test('dark icons on the white signed-out screens', async () => {
+    await renderApp();
+    await screen.findByTestId('intro-screen');
+    expect(icons()).toBe('dark-content');
+  });
+
+  test('light icons over the green bars, dark again on a screen without one', async () => {
+    await renderApp({ signedInAs: 'customer' });
+    await screen.findByTestId('home-header');
+    expect(icons()).toBe('light-content');
+    await fireEventAsync.press(screen.getByTestId('bottom-offers'));
+    await waitFor(() => expect(screen.getAllByTestId('stack-header')).toHaveLength(1));
+    expect(icons()).toBe('light-content');
+    await fireEventAsync.press(screen.getByTestId('drawer-DealerRegistration'));
+    await waitFor(() => expect(screen.queryByTestId('stack-header')).toBeNull());
+    expect(icons()).toBe('dark-content');
+  });
+
+  test('light icons over the green splash', async () => {
+    jest.spyOn(storeVersion, 'needUpdate').mockResolvedValue({ isNeeded: true, storeUrl: 'x' });
+    const alerts = watchAlerts();
+    render(<AppRoot />);
+    await waitFor(() => expect(alerts.last()).toBeDefined());
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(icons()).toBe('light-content');
   });
 });

@@ -37,7 +37,8 @@ export function AppRoot() {
       <SafeAreaProvider>
         <AuthContext.Provider value={auth}>
           <NavigationContainer>
-            <StatusBar style="light" />
+            {/* Dark icons on the white screens; the green bars ask for light ones. */}
+            <StatusBar style="dark" />
             <RootStack state={state} onSignin={onSignin} logOut={logOut} />
           </NavigationContainer>
           <AlertHost />

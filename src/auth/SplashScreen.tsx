@@ -3,11 +3,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../common/navigation/types';
 import { Colors } from '../common/CommonStyles';
+import { LightStatusBar } from '../common/LightStatusBar';
 
 /** Covers the start-up; the root stack replaces it when start-up ends. */
 export function SplashScreen(_props: RootStackScreenProps<'Spalshscreen'>) {
   return (
     <SafeAreaView testID="splash-screen" style={styles.screen}>
+      <LightStatusBar />
       <Image source={require('../../assets/spalash.png')} style={styles.picture} />
     </SafeAreaView>
   );

@@ -8,6 +8,7 @@ import type { HomeStackScreenProps } from '../common/navigation/types';
 import { Colors } from '../common/CommonStyles';
 import { HeaderButton } from '../common/HeaderButton';
 import { MaterialIcons } from '../common/icons';
+import { LightStatusBar } from '../common/LightStatusBar';
 import { useStrings } from '../common/language';
 import { useHeaderCounts } from '../common/useHeaderCounts';
 
@@ -27,6 +28,7 @@ export function HomeHeaderBar() {
 
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 6 }]} testID="home-header">
+      <LightStatusBar />
       <View style={styles.top}>
         <HeaderButton
           label="Menu"

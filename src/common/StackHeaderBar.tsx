@@ -6,6 +6,7 @@ import { Text } from './Text';
 import type { HomeStackParamList } from './navigation/types';
 import { Colors } from './CommonStyles';
 import { HeaderButton } from './HeaderButton';
+import { LightStatusBar } from './LightStatusBar';
 import { useHeaderCounts } from './useHeaderCounts';
 import { MaterialIcons } from './icons';
 
@@ -29,6 +30,7 @@ export function StackHeaderBar({ options, route, navigation }: StackHeaderProps)
       testID="stack-header"
       style={[styles.bar, { paddingTop: insets.top, height: BAR_HEIGHT + insets.top }]}
     >
+      <LightStatusBar />
       <HeaderButton
         testID="header-back"
         label="Home"

@@ -6,6 +6,7 @@ import { Colors } from '../../common/CommonStyles';
 import { HeaderButton } from '../../common/HeaderButton';
 import type { HeaderCounts } from '../../common/useHeaderCounts';
 import { MaterialIcons } from '../../common/icons';
+import { LightStatusBar } from '../../common/LightStatusBar';
 import type { ProductPageNavigation } from './productPageNavigation';
 
 type Props = {
@@ -28,6 +29,7 @@ export function ProductHeaderBar({ title, navigation, counts }: Props) {
       style={[styles.bar, { paddingTop: insets.top, height: BAR_HEIGHT + insets.top }]}
       testID="product-header"
     >
+      <LightStatusBar />
       <HeaderButton
         label="Back"
         onPress={() => navigation.goBack()}
