@@ -327,6 +327,7 @@ describe('add to cart', () => {
 
   test.each([
     ['an error', { error: 'Only 2 left in stock' }, 'Only 2 left in stock'],
+    ['an empty error beside a message', { error: '', message: 'Product added to cart' }, ''],
     ['JSON null', null, 'Something wrong'],
     ['a list', [], 'Something wrong'],
   ])('an answer with %s shows "OOPS!" and changes nothing', async (_name, json, message) => {
@@ -415,6 +416,7 @@ describe('buy now', () => {
 
   test.each([
     ['an error', { error: 'Not deliverable' }, 'Not deliverable'],
+    ['an empty error beside a message', { error: '', message: 'Product added to cart' }, ''],
     ['JSON null', null, 'Something wrong'],
   ])('an answer with %s shows "OOPS!" and stays', async (_name, json, message) => {
     const alerts = watchAlerts();

@@ -3,11 +3,12 @@ import type { Dispatch } from 'react';
 import { getLanguageTable } from '../../common/language';
 import { languageTable, readCustomer } from '../../common/request';
 import { SOMETHING_WRONG } from '../../common/strings/fixedTexts';
-import { failureText, hasNoError } from '../../common/successTests';
+import { hasNoError } from '../../common/successTests';
 import type { HeaderCounts } from '../../common/useHeaderCounts';
 import { useShopRequest } from '../../common/useShopRequest';
 import { showAlert } from '../../platform/alerts/alerts';
 import { cartSummaryOf, readCartRecord, type CartSummary } from '../../records/CartRecord';
+import { isObject } from '../../records/check';
 import { isDealer } from '../../records/CustomerRecord';
 import type { ProductPageNavigation } from './productPageNavigation';
 import { limitsOf, type ProductViewAction, type ProductViewState } from './productViewState';
@@ -33,12 +34,16 @@ type Options = {
 /** What an add-to-cart answer comes to: a refusal to show, or the cart it reports. */
 export type CartAnswer = { kind: 'refused'; message: string } | { kind: 'added'; cart: unknown };
 
-/** Reads an add-to-cart answer; one that is no record (JSON null) is no success either. */
+/**
+ * Reads an add-to-cart answer; one that is no record (JSON null) is no success either. A
+ * refusal shows the `error` itself, an empty one too: a `message` beside it may read as success.
+ */
 export function readAddToCartAnswer(answer: unknown): CartAnswer {
-  if (!hasNoError(answer)) {
-    return { kind: 'refused', message: failureText(answer, SOMETHING_WRONG) };
-  }
-  return { kind: 'added', cart: answer };
+  if (hasNoError(answer)) return { kind: 'added', cart: answer };
+  const error = isObject(answer) ? answer.error : undefined;
+  const message =
+    typeof error === 'string' || typeof error === 'number' ? String(error) : SOMETHING_WRONG;
+  return { kind: 'refused', message };
 }
 
 /** The summary that buy now hands to the checkout, from the add-to-cart answer. */
