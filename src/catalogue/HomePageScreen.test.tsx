@@ -458,15 +458,28 @@ describe('version notice', () => {
     await waitFor(() => expect(alerts.shown()).toHaveLength(2));
   });
 
-  test.each([['Success'], ['failed'], [undefined]])(
-    'a status of %p shows no notice',
-    async (status) => {
-      const alerts = watchAlerts();
-      shop.override('api/version', { json: { ...notice('https://example.com'), status } });
-      await openHome();
-      await waitFor(() => expect(sentTo('api/version')).toHaveLength(1));
-      await settle();
-      expect(alerts.shown()).toHaveLength(0);
-    },
-  );
+  test.each([
+    ['a status of "Success"', { ...notice('https://example.com'), status: 'Success' }],
+    ['a status of "failed"', { ...notice('https://example.com'), status: 'failed' }],
+    ['no status', { ...notice('https://example.com'), status: undefined }],
+    ['a success without data', { status: 'success' }],
+    ['a success with data null', { status: 'success', data: null }],
+    ['a success with a list for data', { status: 'success', data: [] }],
+    ['a success with only an address', { status: 'success', data: { app_url: 'https://a.b' } }],
+    ['a success with empty texts', { status: 'success', data: { title: '', message: '' } }],
+  ])('%s shows no notice', async (_name, json) => {
+    const alerts = watchAlerts();
+    shop.override('api/version', { json });
+    await openHome();
+    await waitFor(() => expect(sentTo('api/version')).toHaveLength(1));
+    await settle();
+    expect(alerts.shown()).toHaveLength(0);
+  });
+
+  test('a notice with a title alone shows it', async () => {
+    const alerts = watchAlerts();
+    shop.override('api/version', { json: { status: 'success', data: { title: 'New version' } } });
+    await openHome();
+    await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'New version', message: '' }));
+  });
 });

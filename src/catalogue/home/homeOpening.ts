@@ -29,10 +29,14 @@ export async function appUpdateChecker(): Promise<void> {
   });
   if (outcome.kind !== 'answer') return;
   const { answer } = outcome;
-  if (!isObject(answer) || answer.status !== 'success') return;
-  const data = isObject(answer.data) ? answer.data : {};
+  if (!isObject(answer) || answer.status !== 'success' || !isObject(answer.data)) return;
+  const { data } = answer;
+  const title = asText(data.title);
+  const message = asText(data.message);
+  // A "success" without a notice to read would be an empty alert.
+  if (title === '' && message === '') return;
   const address = asText(data.app_url);
-  showAlert(asText(data.title), asText(data.message), [
+  showAlert(title, message, [
     { text: 'Remind Me Later' },
     {
       text: 'Update',
