@@ -29,7 +29,8 @@ export function AddMobileScreen({ navigation, route }: RootStackScreenProps<'Add
         mobile,
         customer_id: user.id,
         outh_id: sendData.outh_id,
-        name: user.name,
+        // As the shop gave it: a null name stays null rather than becoming an empty text.
+        name: user.raw.name ?? null,
         media_type: sendData.media_type,
         ...(sendData.email ? { email: sendData.email } : {}),
         language: languageTable(),

@@ -20,8 +20,9 @@ jest.mock('../platform/googleSignIn/googleSignIn', () => ({
 const NEW_MOBILE = '9988776655';
 const SIGNIN_KEYS = ['user_login', 'token', 'user_data'];
 
-function openAddMobile(profile: SocialProfile) {
-  const user = readCustomerRecord({ id: 301, name: 'Mohan Lal', mobile: null, token: 't-301' })!;
+function openAddMobile(profile: SocialProfile, fields: Record<string, unknown> = {}) {
+  const record = { id: 301, name: 'Mohan Lal', mobile: null, token: 't-301', ...fields };
+  const user = readCustomerRecord(record)!;
   const sendData = socialLoginRequest(profile, 2, ENGLISH);
   renderAuthRoute([{ name: 'Signin' }, { name: 'AddMobile', params: { user, sendData } }]);
 }
@@ -86,6 +87,26 @@ describe('adding the mobile number', () => {
       language: table,
     });
     expect(sent.bodyKeys).toEqual(Object.keys(sent.body as object));
+  });
+
+  test.each([
+    ['a null name', { name: null }, null],
+    ['no name', { name: undefined }, null],
+    ['a name with blanks', { name: ' Mohan  Lal ' }, ' Mohan  Lal '],
+  ])('%s is sent as the shop gave it', async (_n, fields, name) => {
+    openAddMobile({ id: 'g-5', name: 'Mohan' }, fields);
+    await submitMobile(NEW_MOBILE);
+    await waitFor(() => expect(sentTo('api/add-mobile')).toHaveLength(1));
+    const [sent] = sentTo('api/add-mobile');
+    expect(sent.bodyKeys).toEqual([
+      'mobile',
+      'customer_id',
+      'outh_id',
+      'name',
+      'media_type',
+      'language',
+    ]);
+    expect((sent.body as { name: unknown }).name).toBe(name);
   });
 
   test('an empty number is sent as it is; the shop refuses it with "OOPS!"', async () => {
