@@ -2,6 +2,7 @@ import {
   act,
   fireEvent,
   fireEventAsync,
+  render,
   screen,
   waitFor,
   within,
@@ -20,7 +21,7 @@ import {
 import { HOME_URL } from '../../platform/settings';
 import { detailLines } from './ProductDetailsPanel';
 import { dotScale } from './ProductImageSlider';
-import { scaledSize } from './ScaledImage';
+import { ScaledImage, scaledSize } from './ScaledImage';
 import { readProduct } from '../../records/ProductRecords';
 
 // The preset's image-loader stand-in does not answer the way Image.getSize asks it to.
@@ -257,6 +258,26 @@ describe('full-size pictures', () => {
     expect(screen.getByTestId('product-images-large').props.source).toEqual({
       uri: `${HOME_URL}a.png`,
     });
+  });
+
+  test('a new picture starts unmeasured, and a failed measurement draws nothing', async () => {
+    type Answer = {
+      success: (width: number, height: number) => void;
+      failure?: (error: Error) => void;
+    };
+    const asked = new Map<string, Answer>();
+    jest.spyOn(Image, 'getSize').mockImplementation((uri, success, failure) => {
+      asked.set(uri, { success, failure });
+      return new Promise(() => undefined);
+    });
+    const view = render(<ScaledImage uri="a.png" width={70} testID="picture" />);
+    expect(sizeOf('picture')).toEqual([0, 0]);
+    act(() => asked.get('a.png')!.success(400, 800));
+    expect(sizeOf('picture')).toEqual([70, 140]);
+    view.rerender(<ScaledImage uri="b.png" width={70} testID="picture" />);
+    expect(sizeOf('picture')).toEqual([0, 0]);
+    act(() => asked.get('b.png')!.failure?.(new Error('404')));
+    expect(sizeOf('picture')).toEqual([0, 0]);
   });
 
   test.each([

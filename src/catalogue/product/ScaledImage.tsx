@@ -21,14 +21,16 @@ export function scaledSize(natural: Size, width = 0, height = 0): Size {
 
 /** A picture drawn at a given width or height; nothing shows until it has been measured. */
 export function ScaledImage({ uri, width, height, style, testID }: Props) {
-  const [natural, setNatural] = useState<Size | null>(null);
+  // The measurement is kept with its address: a new picture starts unmeasured.
+  const [measured, setMeasured] = useState<{ uri: string; natural: Size } | null>(null);
 
   useEffect(() => {
     let isCurrent = true;
     Image.getSize(
       uri,
       (naturalWidth, naturalHeight) => {
-        if (isCurrent) setNatural({ width: naturalWidth, height: naturalHeight });
+        if (isCurrent)
+          setMeasured({ uri, natural: { width: naturalWidth, height: naturalHeight } });
       },
       () => undefined,
     );
@@ -37,9 +39,10 @@ export function ScaledImage({ uri, width, height, style, testID }: Props) {
     };
   }, [uri]);
 
-  // A new picture keeps the last size until it has been measured itself.
-  const size = natural ? scaledSize(natural, width, height) : null;
-  return <Image source={{ uri }} style={[style, size ?? HIDDEN]} testID={testID} />;
+  // Unmeasured, or the measurement failed: the picture has no size and nothing shows.
+  const natural = measured?.uri === uri ? measured.natural : null;
+  const size = natural ? scaledSize(natural, width, height) : HIDDEN;
+  return <Image source={{ uri }} style={[style, size]} testID={testID} />;
 }
 
 const HIDDEN: Size = { width: 0, height: 0 };
