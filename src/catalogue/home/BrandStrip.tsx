@@ -9,6 +9,7 @@ import { Colors, CommonStyles } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
 import { listAddress } from '../../common/request';
 import { readBrand } from '../../records/CatalogueRecords';
+import { fixedRowProps } from './homeGrid';
 import { useCatalogueList } from './useHomeLists';
 
 /** The brands' logos, each leading to that brand's products; only the heading until then. */
@@ -25,6 +26,7 @@ export function BrandStrip() {
           showsHorizontalScrollIndicator={false}
           data={list}
           keyExtractor={(brand) => `key${String(brand.id)}`}
+          {...FIXED_ROW}
           contentContainerStyle={styles.line}
           testID="home-brands-list"
           renderItem={({ item }) => (
@@ -50,16 +52,20 @@ export function BrandStrip() {
 }
 
 const BACKDROP = ['#eaf6ef', '#d2ecdd'] as const;
+const CIRCLE = 72;
+const CIRCLE_MARGIN = 5;
+const LINE_PADDING = 8;
+const FIXED_ROW = fixedRowProps(CIRCLE + 2 * CIRCLE_MARGIN, LINE_PADDING);
 
 const styles = StyleSheet.create({
   block: { paddingVertical: 12, minHeight: 48 },
   heading: { paddingHorizontal: 12, marginBottom: 8 },
-  line: { paddingHorizontal: 8 },
+  line: { paddingHorizontal: LINE_PADDING },
   circle: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    marginHorizontal: 5,
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    marginHorizontal: CIRCLE_MARGIN,
     backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',

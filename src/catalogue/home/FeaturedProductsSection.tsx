@@ -10,11 +10,17 @@ import { rupees } from '../../common/money';
 import type { ProductSummaryRecord } from '../../records/ProductSummaryRecord';
 import { featuredPrice } from '../cardPrices';
 import { StarRating } from '../../common/StarRating';
+import { fixedRowProps } from './homeGrid';
 import { SectionHeading } from './SectionHeading';
 import { SectionSpinner } from './SectionSpinner';
 import { useHomeProducts } from './useHomeLists';
 
 type Navigation = HomeStackScreenProps<'HomePage'>['navigation'];
+
+const TILE_WIDTH = 132;
+const TILE_MARGIN = 5;
+const LINE_PADDING = 8;
+const FIXED_ROW = fixedRowProps(TILE_WIDTH + 2 * TILE_MARGIN, LINE_PADDING);
 
 const FeaturedTile = memo(function FeaturedTile({
   product,
@@ -72,6 +78,7 @@ export function FeaturedProductsSection() {
           showsHorizontalScrollIndicator={false}
           data={list}
           keyExtractor={(product) => `key${String(product.id)}`}
+          {...FIXED_ROW}
           style={styles.over}
           contentContainerStyle={styles.tiles}
           testID="home-featured-grid"
@@ -92,10 +99,10 @@ const styles = StyleSheet.create({
   band: { height: 120, backgroundColor: BAND_GREY },
   // The tiles overlap the band's lower part.
   over: { marginTop: -70 },
-  tiles: { paddingHorizontal: 8 },
+  tiles: { paddingHorizontal: LINE_PADDING },
   tile: {
-    width: 132,
-    marginHorizontal: 5,
+    width: TILE_WIDTH,
+    marginHorizontal: TILE_MARGIN,
     padding: 8,
     borderRadius: 10,
     backgroundColor: Colors.white,

@@ -6,6 +6,7 @@ import { imageAddress } from '../../common/ApiEndpoints';
 import { Colors } from '../../common/CommonStyles';
 import { listAddress } from '../../common/request';
 import { readOfferBanner } from '../../records/CatalogueRecords';
+import { fixedRowProps } from './homeGrid';
 import { useCatalogueList } from './useHomeLists';
 
 /** The offers, each leading to its brand's products; no offers take no room at all. */
@@ -26,6 +27,7 @@ export function OfferBannerStrip() {
       showsHorizontalScrollIndicator={false}
       data={list}
       keyExtractor={(offer) => `key${String(offer.id)}`}
+      {...FIXED_ROW}
       style={styles.strip}
       contentContainerStyle={styles.line}
       testID="home-offers"
@@ -50,6 +52,11 @@ export function OfferBannerStrip() {
   );
 }
 
+const OFFER_WIDTH = 120;
+const OFFER_MARGIN = 4;
+const LINE_PADDING = 6;
+const FIXED_ROW = fixedRowProps(OFFER_WIDTH + 2 * OFFER_MARGIN, LINE_PADDING);
+
 const styles = StyleSheet.create({
   busy: {
     height: 100,
@@ -58,7 +65,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   strip: { flexGrow: 0, backgroundColor: Colors.white },
-  line: { paddingHorizontal: 6, paddingVertical: 10 },
-  offer: { marginHorizontal: 4 },
-  picture: { width: 120, height: 100, resizeMode: 'contain', borderRadius: 6 },
+  line: { paddingHorizontal: LINE_PADDING, paddingVertical: 10 },
+  offer: { marginHorizontal: OFFER_MARGIN },
+  picture: { width: OFFER_WIDTH, height: 100, resizeMode: 'contain', borderRadius: 6 },
 });

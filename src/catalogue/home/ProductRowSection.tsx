@@ -1,15 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { EndpointKey } from '../../common/ApiEndpoints';
 import { Colors } from '../../common/CommonStyles';
 import type { StringKey } from '../../common/strings/english';
 import type { ProductSummaryRecord } from '../../records/ProductSummaryRecord';
 import { ProductCard } from '../ProductCard';
-import { gridColumns } from './homeGrid';
+import { fixedRowProps, gridColumns } from './homeGrid';
 import { SectionHeading } from './SectionHeading';
 import { SectionSpinner } from './SectionSpinner';
 import { useHomeProducts } from './useHomeLists';
+import type { StoredCustomer } from '../useStoredUserRole';
 
 type Props = {
   list: EndpointKey;
@@ -21,12 +23,35 @@ type Props = {
   testID: string;
 };
 
+const BOX_WIDTH = 140;
+const PANEL_PADDING = 4;
+const FIXED_ROW = fixedRowProps(BOX_WIDTH, PANEL_PADDING);
+
 const columnKey = (column: ProductSummaryRecord[]) => `key${String(column[0].id)}`;
+
+type ColumnProps = { column: ProductSummaryRecord[]; customer: StoredCustomer | undefined };
+
+const ProductColumn = memo(function ProductColumn({ column, customer }: ColumnProps) {
+  return (
+    <View>
+      {column.map((product) => (
+        <View key={`key${String(product.id)}`} style={styles.box}>
+          <ProductCard product={product} customer={customer} />
+        </View>
+      ))}
+    </View>
+  );
+});
 
 /** A home row of product cards, on one line up to 4 and on two lines from 5. */
 function ProductRowSection({ list, viewAll, headingKey, backdrop, isOnGreen, testID }: Props) {
   const { list: products, isLoading, customer } = useHomeProducts(list);
   const isReady = products.length > 0 && !isLoading;
+  const columns = useMemo(() => gridColumns(products), [products]);
+  const renderColumn = useCallback<ListRenderItem<ProductSummaryRecord[]>>(
+    ({ item }) => <ProductColumn column={item} customer={customer} />,
+    [customer],
+  );
   return (
     <LinearGradient colors={backdrop} style={styles.block} testID={testID}>
       <SectionHeading
@@ -39,20 +64,13 @@ function ProductRowSection({ list, viewAll, headingKey, backdrop, isOnGreen, tes
         <FlatList
           horizontal
           showsHorizontalScrollIndicator={false}
-          data={gridColumns(products)}
+          data={columns}
           keyExtractor={columnKey}
+          {...FIXED_ROW}
           contentContainerStyle={styles.panel}
           style={styles.scroll}
           testID={`${testID}-grid`}
-          renderItem={({ item: column }) => (
-            <View>
-              {column.map((product) => (
-                <View key={`key${String(product.id)}`} style={styles.box}>
-                  <ProductCard product={product} customer={customer} />
-                </View>
-              ))}
-            </View>
-          )}
+          renderItem={renderColumn}
         />
       ) : (
         <SectionSpinner testID={`${testID}-busy`} />
@@ -101,6 +119,6 @@ export function DiscountProductsSection() {
 const styles = StyleSheet.create({
   block: { paddingBottom: 12 },
   scroll: { marginHorizontal: 8 },
-  panel: { backgroundColor: Colors.white, borderRadius: 10, padding: 4 },
-  box: { width: 140 },
+  panel: { backgroundColor: Colors.white, borderRadius: 10, padding: PANEL_PADDING },
+  box: { width: BOX_WIDTH },
 });

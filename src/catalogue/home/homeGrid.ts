@@ -1,3 +1,5 @@
+import { Dimensions } from 'react-native';
+
 /**
  * The home rows' grid: up to 4 products stand on one line; 5 or more on two lines, the first
  * holding the first ceil(n / 2) in the shop's order and the second the rest.
@@ -21,4 +23,35 @@ export function gridColumns<T>(items: readonly T[]): T[][] {
   return Array.from({ length: columns }, (_, place) =>
     lines.flatMap((line) => (place < line.length ? [line[place]] : [])),
   );
+}
+
+/**
+ * How many columns of a horizontal row a window shows, the one cut at the edge included: what a
+ * row draws first, before the rest follow after the first paint.
+ */
+export function columnsOnScreen(windowWidth: number, columnWidth: number): number {
+  return Math.max(1, Math.ceil(windowWidth / columnWidth));
+}
+
+/**
+ * The list settings of a horizontal row whose entries each take `place` (width and margins),
+ * after `leading` of the list's own padding: the entries the window shows are drawn with the
+ * row and the rest after the first paint, and their places are given up front, which spares
+ * measuring every entry as it is drawn.
+ */
+export function fixedRowProps(
+  place: number,
+  leading: number,
+  windowWidth = Dimensions.get('window').width,
+) {
+  const shown = columnsOnScreen(windowWidth, place);
+  return {
+    initialNumToRender: shown,
+    maxToRenderPerBatch: shown,
+    getItemLayout: (_data: unknown, index: number) => ({
+      length: place,
+      offset: leading + place * index,
+      index,
+    }),
+  };
 }
