@@ -26,7 +26,7 @@ import {
 } from 'node:fs';
 import { Buffer } from 'node:buffer';
 import { createSecureServer } from 'node:http2';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 
@@ -353,17 +353,23 @@ async function measureProfileOnce(browser, shop) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function measure(label, shop, args, options = { uncached: false }) {
+const HOME_TARGET = 1.2;
+
+async function measure(label, shop, args, options = {}) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', ...args],
   });
   try {
     const results = [];
-    for (let i = 0; i < RUNS; i++) results.push(await measureOnce(browser, shop, options));
+    for (let i = 0; i < RUNS; i++) {
+      results.push(await measureOnce(browser, shop, { uncached: options.uncached === true }));
+    }
     const ratios = results.map((result) => result.ratio);
+    const target = options.hasTarget ? `, target at most ${HOME_TARGET}` : '';
     console.log(
-      `${label.padEnd(38)} ${median(ratios).toFixed(2)} (runs: ${ratios.map((r) => r.toFixed(2)).join(', ')}; ` +
+      `${label.padEnd(38)} ${median(ratios).toFixed(2)} (best ${Math.min(...ratios).toFixed(2)}${target}; ` +
+        `runs: ${ratios.map((r) => r.toFixed(2)).join(', ')}; ` +
         `${results[0].requests} shop requests over ${results[0].protocol})`,
     );
     return median(ratios);
@@ -783,13 +789,19 @@ const shop = createShop();
 const server = await startServer(shop, selfSignedCertificate());
 let firstText;
 console.log(`\nHome page: first request to last section drawn, divided by D = ${DELAY_MS} ms`);
+// Other work on the machine stretches every figure; the best run is the nearest to a quiet one.
+console.log(
+  `(load average ${loadavg()[0].toFixed(1)} on this machine; median and best of ${RUNS})`,
+);
 try {
-  const ratio = await measure('HTTP/2:', shop, []);
+  const ratio = await measure('HTTP/2:', shop, [], { hasTarget: true });
   await measure('HTTP/1.1 (six connections a host):', shop, ['--disable-http2']);
   // The browser holds a GET back while an identical one is in flight (the two carousels ask
   // for the same address), unless the request bypasses its cache.
   await measure("HTTP/2, fetch with cache 'no-store':", shop, [], { uncached: true });
-  console.log(`target: at most 1.2 -> ${ratio <= 1.2 ? 'met' : 'NOT met'}`);
+  console.log(
+    `HTTP/2 median against the target of ${HOME_TARGET}: ${verdict(ratio <= HOME_TARGET)}`,
+  );
   await measureFromPress(
     `Terms page, ${TERMS_LENGTH.toLocaleString('en')} characters: press to text drawn`,
     measureTermsOnce,
