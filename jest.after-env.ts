@@ -12,6 +12,9 @@ import { ENGLISH, setLanguageTable } from './src/common/language';
 import { HOME_URL } from './src/platform/settings';
 import { settle } from './test-utils/settle';
 
+// React's complaints about updates outside act: one outside any act, and one inside an act
+// while the testing library has switched act off (a findBy… waiting inside act).
+const ACT_WARNINGS = ['not wrapped in act(', 'not configured to support act('];
 const outsideAct: string[] = [];
 const consoleError = console.error.bind(console);
 
@@ -19,7 +22,9 @@ beforeEach(async () => {
   outsideAct.length = 0;
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     const message = format(...args);
-    if (message.includes('not wrapped in act(')) outsideAct.push(message.split('\n')[0]);
+    if (ACT_WARNINGS.some((warning) => message.includes(warning))) {
+      outsideAct.push(message.split('\n')[0]);
+    }
     consoleError(...args);
   });
   shop.reset();
@@ -39,7 +44,8 @@ afterEach(async () => {
   if (outsideAct.length > 0) {
     const found = outsideAct.splice(0);
     throw new Error(
-      `${found.length} state update(s) outside act(); await the press or end on a findBy:\n` +
+      `${found.length} state update(s) outside act(); await the press or end on a findBy…, ` +
+        `and never wait for one inside act:\n` +
         found.join('\n'),
     );
   }

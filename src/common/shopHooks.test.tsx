@@ -82,7 +82,8 @@ describe('useShopLoad', () => {
     expect(sentTo('api/get-states')).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByTestId('away')));
     expect(sentTo('api/get-states')).toHaveLength(1);
-    await act(async () => fireEvent.press(await screen.findByTestId('back')));
+    const back = await screen.findByTestId('back');
+    await act(async () => fireEvent.press(back));
     expect(sentTo('api/get-states')).toHaveLength(2);
   });
 });
