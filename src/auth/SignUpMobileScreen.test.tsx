@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CUSTOMER } from '../../fake-shop/areas/auth';
 import { sentTo, shop } from '../../fake-shop/testing';
 import { watchAlerts } from '../../test-utils/alerts';
+import { textsOf } from '../../test-utils/texts';
 import { settle } from '../../test-utils/settle';
 import { ENGLISH, HINDI, setLanguageTable } from '../common/language';
 import { ACTIVATION_NOTICE } from './EnterOtpScreen';
@@ -78,7 +79,7 @@ describe('sign-up', () => {
     fill({ name: ' ', mobile: '98x', password: 'abc', confirm: '' });
     fireEvent.press(screen.getByTestId('signup-submit'));
     await waitFor(() =>
-      expect(screen.getAllByTestId('field-error').map((e) => e.props.children)).toEqual([
+      expect(textsOf(screen.getAllByTestId('field-error'))).toEqual([
         'The field "Name" is mandatory.',
         'The field "Enter Your Mobile Number" must be a valid number.',
         'The field "Enter Confirm Password" is mandatory.',

@@ -5,6 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { CUSTOMER, DEALER, publicRecord } from '../../fake-shop/areas/auth';
 import { NO_ANSWER, sentTo, shop } from '../../fake-shop/testing';
 import { watchAlerts } from '../../test-utils/alerts';
+import { textsOf } from '../../test-utils/texts';
 import { ENGLISH, HINDI, setLanguageTable } from '../common/language';
 import {
   readRememberedPassword,
@@ -207,9 +208,7 @@ describe('password sign-in', () => {
     await openSignin();
     typeCredentials(mobile, password);
     fireEvent.press(screen.getByTestId('signin-submit'));
-    await waitFor(() =>
-      expect(screen.getAllByTestId('field-error').map((e) => e.props.children)).toEqual(messages),
-    );
+    await waitFor(() => expect(textsOf(screen.getAllByTestId('field-error'))).toEqual(messages));
     expect(sentTo('api/customer-login')).toHaveLength(0);
   });
 

@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CUSTOMER } from '../../fake-shop/areas/auth';
 import { NO_ANSWER, sentTo, shop } from '../../fake-shop/testing';
 import { watchAlerts } from '../../test-utils/alerts';
+import { textsOf } from '../../test-utils/texts';
 import { ENGLISH, HINDI, setLanguageTable } from '../common/language';
 import type { ForgotPasswordResponseRecord } from '../records/ForgotPasswordResponseRecord';
 import { NO_ANSWER_TEXT } from '../common/noAnswer';
@@ -152,7 +153,7 @@ describe('setting the new password', () => {
     await openReset({ customer_id: CUSTOMER.id });
     typeNewPassword('', '');
     await waitFor(() =>
-      expect(screen.getAllByTestId('field-error').map((e) => e.props.children)).toEqual([
+      expect(textsOf(screen.getAllByTestId('field-error'))).toEqual([
         'The field "Enter Password" is mandatory.',
         'The field "Enter Confirm Password" is mandatory.',
       ]),
