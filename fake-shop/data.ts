@@ -2,6 +2,7 @@ import { seedAccount, type AccountData } from './areas/account';
 import { seedAddresses, type AddressData } from './areas/addresses';
 import { seedAuth, type AuthData } from './areas/auth';
 import { seedCart, type CartData } from './areas/cart';
+import { seedDemo, type DemoData } from './areas/demo';
 import { seedCatalogue, type CatalogueData } from './areas/catalogue';
 import { seedInformation, type InformationData } from './areas/information';
 import { seedOrders, type OrdersData } from './areas/orders';
@@ -13,6 +14,7 @@ export type ShopData = AuthData &
   CartData &
   AccountData &
   AddressData &
+  DemoData &
   InformationData &
   OrdersData;
 
@@ -25,6 +27,7 @@ export function createData(): ShopData {
     ...seedCart(),
     ...seedAccount(),
     ...seedAddresses(),
+    ...seedDemo(),
     ...seedInformation(),
     ...seedOrders(),
   };

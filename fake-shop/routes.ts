@@ -4,6 +4,7 @@ import { accountRoutes } from './areas/account';
 import { addressRoutes } from './areas/addresses';
 import { authRoutes } from './areas/auth';
 import { cartRoutes } from './areas/cart';
+import { demoRoutes } from './areas/demo';
 import { catalogueRoutes } from './areas/catalogue';
 import { dealerRoutes } from './areas/dealer';
 import { informationRoutes } from './areas/information';
@@ -28,6 +29,7 @@ export const ROUTES: Route[] = [
   ...cartRoutes,
   ...accountRoutes,
   ...addressRoutes,
+  ...demoRoutes,
   ...informationRoutes,
   ...ordersRoutes,
   ...dealerRoutes,

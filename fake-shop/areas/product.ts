@@ -167,7 +167,7 @@ function isDealerId(data: ShopData, customerId: number): boolean {
   return data.customers.find((customer) => customer.id === customerId)?.user_role === 2;
 }
 
-function productRecord(product: SeedProduct) {
+export function productRecord(product: SeedProduct) {
   const { other_images: _o, ...details } = extrasOf(product);
   return {
     ...summaryOf(product),

@@ -30,7 +30,7 @@ import { BuyNowScreen } from '../../checkout/buyNow/BuyNowScreen';
 import { DemoCheckOutScreen } from '../../checkout/DemoCheckOutScreen';
 import { DemoPaymentScreen } from '../../checkout/DemoPaymentScreen';
 import { DemoProductBuyNowScreen } from '../../checkout/DemoProductBuyNowScreen';
-import { DemoProductListScreen } from '../../checkout/DemoProductListScreen';
+import { DemoProductListScreen } from '../../checkout/demo/DemoProductListScreen';
 import { DemoProductViewScreen } from '../../checkout/DemoProductViewScreen';
 import { MyCartScreen } from '../../checkout/cart/MyCartScreen';
 import { MyOrdersScreen } from '../../checkout/orders/MyOrdersScreen';

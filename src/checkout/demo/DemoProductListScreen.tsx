@@ -1,0 +1,72 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../common/CommonStyles';
+import { LoadingView } from '../../common/LoadingView';
+import type { HomeStackScreenProps } from '../../common/navigation/types';
+import { Text } from '../../common/Text';
+import { useShopLoad } from '../../common/useShopLoad';
+import { listOf } from '../../records/check';
+import { readProductSummary, type ProductSummaryRecord } from '../../records/ProductSummaryRecord';
+import { DEMO_CARD_HEIGHT, DemoProductCard } from './DemoProductCard';
+
+/** Only a list is usable; its entries are read one by one. */
+function readDemoList(answer: unknown): ProductSummaryRecord[] | null {
+  return Array.isArray(answer) ? listOf(answer, readProductSummary) : null;
+}
+
+const renderCard = ({ item }: { item: ProductSummaryRecord }) => (
+  <DemoProductCard product={item} numColumns={2} bkcolor={Colors.white} />
+);
+
+const byPosition = (_item: ProductSummaryRecord, index: number) => String(index);
+
+// Tiles have one fixed height, so rows are placed without measuring; `index` is a row's.
+const rowLayout = (_data: ArrayLike<ProductSummaryRecord> | null | undefined, index: number) => ({
+  length: DEMO_CARD_HEIGHT,
+  offset: DEMO_CARD_HEIGHT * index,
+  index,
+});
+
+/** The demo seeds grid, loaded once from the address the sender gave. */
+export function DemoProductListScreen({ route }: HomeStackScreenProps<'DemoProductList'>) {
+  const { url } = route.params;
+  const { data, isLoading, hasFailed } = useShopLoad({ address: url, method: 'GET' }, readDemoList);
+  if (isLoading) return <LoadingView text="Loading..." testID="demo-list-loading" />;
+  if (hasFailed || data === undefined) return <Notice text="SOMETHING WRONG" />;
+  if (data.length === 0) return <Notice text="NO DATA" />;
+  return (
+    <FlatList
+      testID="demo-list"
+      style={styles.list}
+      data={data}
+      numColumns={2}
+      keyExtractor={byPosition}
+      renderItem={renderCard}
+      getItemLayout={rowLayout}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.grid}
+    />
+  );
+}
+
+function Notice({ text }: { text: string }) {
+  return (
+    <View style={styles.centre} testID="demo-list-notice">
+      <Text style={styles.oops}>OOPS!</Text>
+      <Text style={styles.notice}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: Colors.white },
+  grid: { padding: 6 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+  oops: { fontSize: 22, fontWeight: 'bold', color: Colors.text },
+  notice: { marginTop: 6, fontSize: 16, color: Colors.grey },
+});
