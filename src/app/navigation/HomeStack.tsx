@@ -31,7 +31,7 @@ import { DemoCheckOutScreen } from '../../checkout/DemoCheckOutScreen';
 import { DemoPaymentScreen } from '../../checkout/DemoPaymentScreen';
 import { DemoProductBuyNowScreen } from '../../checkout/DemoProductBuyNowScreen';
 import { DemoProductListScreen } from '../../checkout/demo/DemoProductListScreen';
-import { DemoProductViewScreen } from '../../checkout/DemoProductViewScreen';
+import { DemoProductViewScreen } from '../../checkout/demo/DemoProductViewScreen';
 import { MyCartScreen } from '../../checkout/cart/MyCartScreen';
 import { MyOrdersScreen } from '../../checkout/orders/MyOrdersScreen';
 import { NeedHelpScreen } from '../../checkout/orders/NeedHelpScreen';

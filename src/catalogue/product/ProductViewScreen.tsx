@@ -128,7 +128,11 @@ export function ProductViewScreen({ navigation, route }: HomeStackScreenProps<'P
             <ProductReviewsPanel product_id={product.id} navigation={navigation} />
           </View>
         </View>
-        <RelatedProductStrips product={product} navigation={navigation} />
+        <RelatedProductStrips
+          product={product}
+          titles={{ similar: strings.similar_product, brands: strings.similar_brand }}
+          navigation={navigation}
+        />
       </ScrollView>
       <ProductBottomBar
         isOutOfStock={state.shownStock === 0}

@@ -1,13 +1,13 @@
 import type { EndpointKey } from '../../common/ApiEndpoints';
-import { useStrings } from '../../common/language';
 import { listAddress } from '../../common/request';
-import type { StringKey } from '../../common/strings/english';
 import type { ProductRecord } from '../../records/ProductRecords';
 import type { ProductPageNavigation } from './productPageNavigation';
 import { SimilarProductStrip } from './SimilarProductStrip';
 
 type Props = {
   product: Pick<ProductRecord, 'id' | 'category_id' | 'brand_id'>;
+  /** The strips' titles, which also name the lists their "View More" opens. */
+  titles: { similar: string; brands: string };
   navigation: ProductPageNavigation;
 };
 
@@ -17,7 +17,7 @@ type Related = {
   viewAll: EndpointKey;
   /** The product's field that picks the related products. */
   groupBy: 'category_id' | 'brand_id';
-  title: StringKey;
+  title: 'similar' | 'brands';
   testID: string;
 };
 
@@ -26,24 +26,23 @@ const RELATED: readonly Related[] = [
     strip: 'SIMILAR_PRODUCTS',
     viewAll: 'SIMILAR_PRODUCT_VIEW_ALL',
     groupBy: 'category_id',
-    title: 'similar_product',
+    title: 'similar',
     testID: 'similar-products',
   },
   {
     strip: 'SIMILAR_BRANDS_PRODUCTS',
     viewAll: 'SIMILAR_BRANDS_PRODUCT_VIEW_ALL',
     groupBy: 'brand_id',
-    title: 'similar_brand',
+    title: 'brands',
     testID: 'similar-brands',
   },
 ];
 
-/** The product page's two related strips: same category, then same brand. */
-export function RelatedProductStrips({ product, navigation }: Props) {
-  const strings = useStrings();
+/** A product page's two related strips: same category, then same brand. */
+export function RelatedProductStrips({ product, titles, navigation }: Props) {
   return RELATED.map((related) => {
     const segments = [String(product[related.groupBy]), product.id] as const;
-    const title = strings[related.title];
+    const title = titles[related.title];
     return (
       <SimilarProductStrip
         key={related.testID}

@@ -9,7 +9,7 @@ import {
   packPrice,
   productViewReducer,
 } from './productViewState';
-import { productShare } from './productShare';
+import { demoProductShare, productShare } from './productShare';
 
 const product = (fields: Record<string, unknown> = {}): ProductRecord =>
   readProduct({
@@ -188,6 +188,17 @@ describe('the share text', () => {
       title: 'tomato-seeds',
       message: `Tomato Seeds\n\n${body}\n\nView Product: https://shop.test/product/tomato-seeds`,
       url: 'https://shop.test/product/tomato-seeds',
+    });
+  });
+
+  test('a demo product shares under its title, with its id before the slug in the link', () => {
+    const url = 'https://shop.test/product/2/tomato-seeds';
+    expect(
+      demoProductShare({ ...shared, id: 2, meta_description: null }, 'https://shop.test/'),
+    ).toEqual({
+      title: 'Tomato Seeds',
+      message: `Tomato Seeds\n\nOpen field hybrid.\n\nView Product: ${url}`,
+      url,
     });
   });
 });

@@ -14,7 +14,7 @@ const DEMO_LIST = { url: API_URL.ALL_DEMO_PRODUCTS, name: 'DEMO SEEDS' };
 
 async function openDemoList() {
   await renderHomeRoute('DemoProductList', DEMO_LIST);
-  await screen.findByTestId(/^demo-list(-notice)?$/);
+  await screen.findByTestId(/^demo-(list|notice)$/);
 }
 
 test('loads the bare demo address once and shows every entry unrated, with no price', async () => {

@@ -1,12 +1,12 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
 import { LoadingView } from '../../common/LoadingView';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
-import { Text } from '../../common/Text';
 import { useShopLoad } from '../../common/useShopLoad';
 import { listOf } from '../../records/check';
 import { readProductSummary, type ProductSummaryRecord } from '../../records/ProductSummaryRecord';
+import { OopsNotice } from './OopsNotice';
 import { DEMO_CARD_HEIGHT, DemoProductCard } from './DemoProductCard';
 
 /** Only a list is usable; its entries are read one by one. */
@@ -32,8 +32,8 @@ export function DemoProductListScreen({ route }: HomeStackScreenProps<'DemoProdu
   const { url } = route.params;
   const { data, isLoading, hasFailed } = useShopLoad({ address: url, method: 'GET' }, readDemoList);
   if (isLoading) return <LoadingView text="Loading..." testID="demo-list-loading" />;
-  if (hasFailed || data === undefined) return <Notice text="SOMETHING WRONG" />;
-  if (data.length === 0) return <Notice text="NO DATA" />;
+  if (hasFailed || data === undefined) return <OopsNotice text="SOMETHING WRONG" />;
+  if (data.length === 0) return <OopsNotice text="NO DATA" />;
   return (
     <FlatList
       testID="demo-list"
@@ -46,15 +46,6 @@ export function DemoProductListScreen({ route }: HomeStackScreenProps<'DemoProdu
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.grid}
     />
-  );
-}
-
-function Notice({ text }: { text: string }) {
-  return (
-    <View style={styles.centre} testID="demo-list-notice">
-      <Text style={styles.oops}>OOPS!</Text>
-      <Text style={styles.notice}>{text}</Text>
-    </View>
   );
 }
 

@@ -4,9 +4,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { AddressRecord } from '../../records/AddressRecord';
 import type { CartSummary } from '../../records/CartRecord';
+import type { ProductRecord } from '../../records/ProductRecords';
 import type { MainCategoryRecord } from '../../records/CategoryRecords';
 import type { Id } from '../../records/check';
 import type { CustomerRecord } from '../../records/CustomerRecord';
+import type { DemoFormData, DemoOrderRecord } from '../../records/DemoRecords';
 import type { ForgotPasswordResponseRecord } from '../../records/ForgotPasswordResponseRecord';
 import type { OrderLineRecord, OrderRecord } from '../../records/OrderRecords';
 import type { SocialLoginRequest } from '../../records/SocialLoginRequest';
@@ -50,9 +52,9 @@ export type HomeStackParamList = {
   NeedHelp: { orderId: Id };
   DemoProductList: { url: string; name?: string };
   DemoProductView: { id: Id };
-  DemoCheckOut: { formData: unknown; product: unknown };
+  DemoCheckOut: { formData: DemoFormData; product: ProductRecord };
   DemoProductBuyNow: undefined;
-  DemoPayment: { response: unknown; address: unknown };
+  DemoPayment: { response: DemoOrderRecord; address: AddressRecord };
   AddAddress: undefined;
   AddNewAddress: { edit: boolean; id?: Id };
   Payment: { cart: CartSummary; address: AddressRecord };

@@ -1,0 +1,155 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ProductDetailsPanel } from '../../catalogue/product/ProductDetailsPanel';
+import { ProductReviewsPanel } from '../../catalogue/product/ProductReviewsPanel';
+import { demoProductShare } from '../../catalogue/product/productShare';
+import { RelatedProductStrips } from '../../catalogue/product/RelatedProductStrips';
+import { imageAddress } from '../../common/ApiEndpoints';
+import { Colors, CommonStyles } from '../../common/CommonStyles';
+import { LoadingView } from '../../common/LoadingView';
+import type { HomeStackScreenProps } from '../../common/navigation/types';
+import { CUSTOMER_ID } from '../../common/request';
+import { StarRating } from '../../common/StarRating';
+import { Text } from '../../common/Text';
+import { useShopLoad } from '../../common/useShopLoad';
+import { shareContent } from '../../platform/share/share';
+import { readProduct, type ProductRecord } from '../../records/ProductRecords';
+import { DemoRequestForm } from './DemoRequestForm';
+import { OopsNotice } from './OopsNotice';
+
+type Detail = { product: ProductRecord | null };
+
+/** The first element is the product; an empty list has none. Anything else is unusable. */
+function readDemoDetail(answer: unknown): Detail | null {
+  if (!Array.isArray(answer)) return null;
+  if (answer.length === 0) return { product: null };
+  const product = readProduct(answer[0]);
+  return product === null ? null : { product };
+}
+
+// The strips of a demo page keep their English titles in both languages.
+const STRIP_TITLES = { similar: 'Similar Products', brands: 'Similar Brands' };
+
+/** A demo product's page: its picture, texts, details, reviews, related strips and the request. */
+export function DemoProductViewScreen({
+  navigation,
+  route,
+}: HomeStackScreenProps<'DemoProductView'>) {
+  const { id } = route.params;
+  const { data, isLoading, hasFailed } = useShopLoad(
+    { endpoint: 'DEMO_PRODUCT_DETAIL', segments: [id, CUSTOMER_ID] },
+    readDemoDetail,
+  );
+  const [showDemoForm, setShowDemoForm] = useState(false);
+  const product = data?.product ?? null;
+
+  useEffect(() => {
+    if (product !== null) navigation.setOptions({ title: product.product });
+  }, [navigation, product]);
+
+  if (isLoading) return <LoadingView text="Loading..." testID="demo-view-loading" />;
+  if (hasFailed || data === undefined) return <OopsNotice text="SOMETHING WRONG" />;
+  if (product === null) return <OopsNotice text="NO DATA" />;
+  return (
+    <View style={styles.page} testID="demo-view">
+      <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
+        <View style={styles.pictureCard}>
+          <Image
+            source={{ uri: imageAddress(product.listing_img) }}
+            style={styles.picture}
+            resizeMode="cover"
+          />
+        </View>
+        <View style={styles.panel}>
+          <Text style={styles.name}>{product.product}</Text>
+          <Text style={styles.powered}>Powered by Orvane Brands seeds</Text>
+          {product.description ? (
+            <Text style={styles.description}>{product.description}</Text>
+          ) : null}
+          <View style={styles.ratingLine} testID="demo-rating">
+            <StarRating rating={0} size={16} />
+            <Text style={styles.noRating}>no rating</Text>
+          </View>
+          <View style={styles.buttons}>
+            <Pressable
+              style={styles.share}
+              accessibilityRole="button"
+              testID="demo-share"
+              onPress={() => void shareContent(demoProductShare(product))}
+            >
+              <Text style={styles.shareText}>Share</Text>
+            </Pressable>
+            <Pressable
+              style={styles.buyNow}
+              accessibilityRole="button"
+              testID="demo-buy-now"
+              onPress={() => setShowDemoForm(true)}
+            >
+              <Text style={styles.buyNowText}>Buy Now</Text>
+            </Pressable>
+          </View>
+          <View style={styles.panels}>
+            <ProductDetailsPanel product={product} />
+            <ProductReviewsPanel product_id={product.id} navigation={navigation} />
+          </View>
+        </View>
+        <RelatedProductStrips product={product} titles={STRIP_TITLES} navigation={navigation} />
+      </ScrollView>
+      {showDemoForm ? (
+        <DemoRequestForm
+          product={product}
+          closeAction={() => setShowDemoForm(false)}
+          navigation={navigation}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const GREEN_PANEL = Colors.theme;
+const ORANGE = '#f7941d';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  pictureCard: {
+    ...CommonStyles.shadow,
+    alignSelf: 'center',
+    marginTop: 16,
+    padding: 8,
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+    zIndex: 2,
+    marginBottom: -70,
+  },
+  picture: { width: 200, height: 250 },
+  panel: {
+    backgroundColor: GREEN_PANEL,
+    borderTopLeftRadius: 40,
+    borderTopRightRadius: 40,
+    paddingTop: 86,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+  },
+  name: { color: Colors.white, fontSize: 22, fontWeight: 'bold' },
+  powered: { color: Colors.white, fontSize: 13, marginTop: 4 },
+  description: { color: Colors.white, fontSize: 14, marginTop: 8, lineHeight: 20 },
+  ratingLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  noRating: { color: Colors.white, marginLeft: 6, fontSize: 13 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 14,
+  },
+  share: {
+    backgroundColor: Colors.white,
+    borderRadius: 4,
+    paddingVertical: 6,
+    paddingHorizontal: 16,
+  },
+  shareText: { color: Colors.deepGreen, fontSize: 13, fontWeight: 'bold' },
+  buyNow: { backgroundColor: ORANGE, borderRadius: 4, paddingVertical: 10, paddingHorizontal: 28 },
+  buyNowText: { color: Colors.black, fontSize: 15, fontWeight: 'bold' },
+  panels: { marginTop: 16, borderRadius: 8, padding: 12, backgroundColor: Colors.white },
+});
