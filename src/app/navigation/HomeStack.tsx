@@ -27,7 +27,7 @@ import { ShopByCategoriesScreen } from '../../catalogue/browse/ShopByCategoriesS
 import { AddAddressScreen } from '../../checkout/address/AddAddressScreen';
 import { AddNewAddressScreen } from '../../checkout/address/AddNewAddressScreen';
 import { BuyNowScreen } from '../../checkout/buyNow/BuyNowScreen';
-import { DemoCheckOutScreen } from '../../checkout/DemoCheckOutScreen';
+import { DemoCheckOutScreen } from '../../checkout/demo/DemoCheckOutScreen';
 import { DemoPaymentScreen } from '../../checkout/DemoPaymentScreen';
 import { DemoProductBuyNowScreen } from '../../checkout/DemoProductBuyNowScreen';
 import { DemoProductListScreen } from '../../checkout/demo/DemoProductListScreen';

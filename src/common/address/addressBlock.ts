@@ -64,7 +64,7 @@ const ADDRESS_FORMS = {
       mobileLine(address),
     ];
   },
-  /** A placed order's details: every fixed text stands, also beside a missing value. */
+  /** A placed order's details and the demo screens: every fixed text stands, also beside a missing value. */
   order: (address) => [
     `${shown(address.customer_name)}, ${shown(address.email)}`,
     `House/Flate No. ${shown(address.door_no)}, ${shown(address.street)},`,

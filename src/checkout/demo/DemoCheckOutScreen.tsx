@@ -1,0 +1,82 @@
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { addressBlock } from '../../common/address/addressBlock';
+import { imageAddress } from '../../common/ApiEndpoints';
+import { DeliverToBox, SummaryBox, SummaryDivider, SummaryPair } from '../../common/CheckoutBlocks';
+import { Colors, CommonStyles } from '../../common/CommonStyles';
+import type { HomeStackScreenProps } from '../../common/navigation/types';
+import { Text } from '../../common/Text';
+import { showAlert } from '../../platform/alerts/alerts';
+import { orderForAddress, useDemoOrder } from './useDemoOrder';
+
+/** The demo request's checkout: where the seeds go and the shipping the shop asks for them. */
+export function DemoCheckOutScreen({ navigation, route }: HomeStackScreenProps<'DemoCheckOut'>) {
+  const { formData, product } = route.params;
+  const { address, held } = useDemoOrder(formData, product.id);
+  const shipping = held?.order.shipping_price ?? 0;
+
+  const paymentNow = () => {
+    if (address === null) {
+      showAlert('OOPS!', 'Please add address');
+      return;
+    }
+    // Only an order made for the address shown is handed on, never one for an earlier address.
+    const order = orderForAddress(held, address);
+    if (order === null) showAlert('OOPS!', 'Something wrong try again');
+    else navigation.navigate('DemoPayment', { response: order, address });
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={styles.product}>
+        <Image
+          source={{ uri: imageAddress(product.listing_img) }}
+          style={styles.picture}
+          resizeMode="contain"
+        />
+        <Text style={styles.name}>{product.product}</Text>
+      </View>
+      <DeliverToBox
+        lines={address === null ? null : addressBlock(address, 'order')}
+        testID="demo-checkout-address"
+      >
+        <Pressable
+          style={[CommonStyles.thembtn, styles.addressButton]}
+          onPress={() => navigation.navigate('AddAddress')}
+          accessibilityRole="button"
+          testID="demo-checkout-address-button"
+        >
+          <Text style={CommonStyles.btnText}>
+            {address === null ? 'Add Address' : 'Change Address'}
+          </Text>
+        </Pressable>
+      </DeliverToBox>
+      <SummaryBox>
+        <SummaryPair label="Total Price" value={0} testID="demo-checkout-total" />
+        <SummaryPair label="Discounted Price" value={0} testID="demo-checkout-discount" />
+        <SummaryPair label="Shipping Charges" value={shipping} testID="demo-checkout-shipping" />
+        <SummaryDivider />
+        <SummaryPair label="Total Amount" value={shipping} isBold testID="demo-checkout-payable" />
+        <SummaryDivider />
+      </SummaryBox>
+      <Pressable
+        style={[CommonStyles.btnStyle, styles.pay]}
+        onPress={paymentNow}
+        accessibilityRole="button"
+        testID="demo-checkout-pay"
+      >
+        <Text style={CommonStyles.btnText}>Payment Now</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: 16 },
+  product: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  picture: { width: 100, height: 120 },
+  name: { flex: 1, marginLeft: 12, fontSize: 16, fontWeight: 'bold', color: Colors.text },
+  addressButton: { alignSelf: 'flex-start', marginTop: 10 },
+  pay: { margin: 12 },
+});

@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Figure } from '../records/check';
+import { Colors } from './CommonStyles';
+import { Text } from './Text';
+
+// The blocks the checkout summaries are drawn from: where the order goes, and its amounts.
+
+type DeliverToProps = { lines: string[] | null; children?: ReactNode; testID: string };
+
+/** "Deliver to :" over the address lines (none yet: null), then whatever the screen adds. */
+export function DeliverToBox({ lines, children, testID }: DeliverToProps) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.heading}>Deliver to :</Text>
+      <SummaryDivider />
+      <Text style={styles.label}>Address -</Text>
+      {lines === null ? null : (
+        <View testID={testID}>
+          {lines.map((line, index) => (
+            <Text key={index} style={styles.addressLine}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      )}
+      {children}
+    </View>
+  );
+}
+
+/** "Summary" over the screen's amount lines. */
+export function SummaryBox({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.heading}>Summary</Text>
+      {children}
+    </View>
+  );
+}
+
+type PairProps = { label: string; value: Figure; isBold?: boolean; testID: string };
+
+/** One amount line; summary amounts show bare, as the shop sent them. */
+export function SummaryPair({ label, value, isBold = false, testID }: PairProps) {
+  return (
+    <View style={styles.pair} testID={testID}>
+      <Text style={[styles.pairText, isBold && styles.bold]}>{label}</Text>
+      <Text style={[styles.pairText, isBold && styles.bold]}>{String(value)}</Text>
+    </View>
+  );
+}
+
+export function SummaryDivider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginHorizontal: 12,
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 6,
+    backgroundColor: Colors.inputGrey,
+  },
+  heading: { fontSize: 16, fontWeight: 'bold', color: Colors.text },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey, marginVertical: 8 },
+  label: { fontSize: 14, color: Colors.grey, marginBottom: 4 },
+  addressLine: { fontSize: 14, color: Colors.text, lineHeight: 20 },
+  pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  pairText: { fontSize: 14, color: Colors.text },
+  bold: { fontWeight: 'bold' },
+});
