@@ -1,8 +1,0 @@
-import { useStrings } from '../common/language';
-import { PlaceholderScreen } from '../common/PlaceholderScreen';
-import type { HomeStackScreenProps } from '../common/navigation/types';
-
-export function DemoPaymentScreen(_props: HomeStackScreenProps<'DemoPayment'>) {
-  const strings = useStrings();
-  return <PlaceholderScreen title={strings.payment} />;
-}

@@ -1,0 +1,60 @@
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { addressBlock } from '../../common/address/addressBlock';
+import { DeliverToBox, SummaryBox, SummaryDivider, SummaryPair } from '../../common/CheckoutBlocks';
+import { Colors, CommonStyles } from '../../common/CommonStyles';
+import type { HomeStackScreenProps } from '../../common/navigation/types';
+import { Text } from '../../common/Text';
+
+/** The demo order's last step: its address and its cost, which is the shipping alone. */
+export function DemoPaymentScreen({ navigation, route }: HomeStackScreenProps<'DemoPayment'>) {
+  const { response, address } = route.params;
+  const shipping = response.shipping_price;
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Pressable
+        style={styles.bar}
+        onPress={() => navigation.navigate('TermAndCondition')}
+        accessibilityRole="button"
+        testID="demo-payment-terms"
+      >
+        <Text style={styles.barText}>{'Price ₹0 '}</Text>
+        <Text style={styles.barText}>{'T&C '}</Text>
+      </Pressable>
+      <DeliverToBox lines={addressBlock(address, 'order')} testID="demo-payment-address" />
+      <SummaryBox>
+        <SummaryDivider />
+        <SummaryPair label="Total Price" value={0} testID="demo-payment-total" />
+        <SummaryPair label="Discount" value={0} testID="demo-payment-discount" />
+        <SummaryPair label="Discounted Price" value={0} testID="demo-payment-discounted" />
+        <SummaryPair label="Shipping Charges" value={shipping} testID="demo-payment-shipping" />
+        <SummaryDivider />
+        <SummaryPair label="Total Amount" value={shipping} isBold testID="demo-payment-payable" />
+        <SummaryDivider />
+      </SummaryBox>
+      <Pressable
+        style={[CommonStyles.btnStyle, styles.pay]}
+        onPress={() => navigation.navigate('PaymentWebView', { order_id: response.id })}
+        accessibilityRole="button"
+        testID="demo-payment-pay"
+      >
+        <Text style={CommonStyles.btnText}>Pay Now</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: 16 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    backgroundColor: Colors.theme,
+  },
+  barText: { color: Colors.white, fontSize: 15, fontWeight: 'bold' },
+  pay: { margin: 12 },
+});
