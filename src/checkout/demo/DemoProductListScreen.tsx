@@ -50,7 +50,8 @@ export function DemoProductListScreen({ route }: HomeStackScreenProps<'DemoProdu
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: Colors.white },
+  // Kept to the card, also in a browser: a grid grown to its full height would draw every row.
+  list: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
   grid: { padding: 6 },
   centre: {
     flex: 1,

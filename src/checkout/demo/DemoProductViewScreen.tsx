@@ -52,7 +52,7 @@ export function DemoProductViewScreen({
   if (hasFailed || data === undefined) return <OopsNotice text="SOMETHING WRONG" />;
   if (product === null) return <OopsNotice text="NO DATA" />;
   return (
-    <View style={styles.page} testID="demo-view">
+    <View style={styles.frame} testID="demo-view">
       <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
         <View style={styles.pictureCard}>
           <Image
@@ -111,7 +111,10 @@ const GREEN_PANEL = Colors.theme;
 const ORANGE = '#f7941d';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  // Filling the card exactly keeps the page scrolling in a browser too, where the stack would
+  // let it grow and leave the scrolling to the document, which does not scroll.
+  frame: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
+  page: { flex: 1 },
   pictureCard: {
     ...CommonStyles.shadow,
     alignSelf: 'center',
