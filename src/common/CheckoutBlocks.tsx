@@ -1,16 +1,24 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Figure } from '../records/check';
-import { Colors } from './CommonStyles';
+import { Colors, CommonStyles } from './CommonStyles';
 import { Text } from './Text';
 
 // The blocks the checkout summaries are drawn from: where the order goes, and its amounts.
 
-type DeliverToProps = { lines: string[] | null; children?: ReactNode; testID: string };
+type DeliverToProps = {
+  lines: string[] | null;
+  testID: string;
+  /** Where the address is chosen; none: the box only shows the address. */
+  onChooseAddress?: () => void;
+};
 
-/** "Deliver to :" over the address lines (none yet: null), then whatever the screen adds. */
-export function DeliverToBox({ lines, children, testID }: DeliverToProps) {
+/**
+ * "Deliver to :" over the address lines (none yet: null), and the way to the address book:
+ * "Add Address" while there is none, else "Change Address".
+ */
+export function DeliverToBox({ lines, testID, onChooseAddress }: DeliverToProps) {
   return (
     <View style={styles.box}>
       <Text style={styles.heading}>Deliver to :</Text>
@@ -25,7 +33,18 @@ export function DeliverToBox({ lines, children, testID }: DeliverToProps) {
           ))}
         </View>
       )}
-      {children}
+      {onChooseAddress ? (
+        <Pressable
+          style={[CommonStyles.thembtn, styles.addressButton]}
+          onPress={onChooseAddress}
+          accessibilityRole="button"
+          testID={`${testID}-button`}
+        >
+          <Text style={CommonStyles.btnText}>
+            {lines === null ? 'Add Address' : 'Change Address'}
+          </Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -68,6 +87,7 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey, marginVertical: 8 },
   label: { fontSize: 14, color: Colors.grey, marginBottom: 4 },
   addressLine: { fontSize: 14, color: Colors.text, lineHeight: 20 },
+  addressButton: { alignSelf: 'flex-start', marginTop: 10 },
   pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   pairText: { fontSize: 14, color: Colors.text },
   bold: { fontWeight: 'bold' },

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { addressBlock } from '../../common/address/addressBlock';
+import { DeliverToBox, SummaryBox, SummaryDivider, SummaryPair } from '../../common/CheckoutBlocks';
 import { Colors, CommonStyles } from '../../common/CommonStyles';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { readKeyOrNull } from '../../common/storage';
@@ -10,7 +11,6 @@ import { useAlive } from '../../common/useAlive';
 import { useFocusReload } from '../../common/useFocusReload';
 import { showAlert } from '../../platform/alerts/alerts';
 import { parseStoredAddress, type AddressRecord } from '../../records/AddressRecord';
-import type { Figure } from '../../records/check';
 import { CartLineSlider } from './CartLineSlider';
 
 /** The step before payment: the lines and totals handed over, and where they will go. */
@@ -43,31 +43,12 @@ export function BuyNowScreen({ navigation, route }: HomeStackScreenProps<'BuyNow
           <Text style={styles.link}>Change Products</Text>
         </Pressable>
         <CartLineSlider lines={cart.list} />
-        <View style={styles.box}>
-          <Text style={styles.heading}>Deliver to :</Text>
-          <View style={styles.divider} />
-          <Text style={styles.label}>Address -</Text>
-          {address === null ? null : (
-            <View testID="buy-now-address">
-              {addressBlock(address, 'summary').map((line, index) => (
-                <Text key={index} style={styles.addressLine}>
-                  {line}
-                </Text>
-              ))}
-            </View>
-          )}
-          <Pressable
-            style={[CommonStyles.thembtn, styles.addressButton]}
-            onPress={() => navigation.navigate('AddAddress')}
-            testID="buy-now-address-button"
-          >
-            <Text style={CommonStyles.btnText}>
-              {address === null ? 'Add Address' : 'Change Address'}
-            </Text>
-          </Pressable>
-        </View>
-        <View style={styles.box}>
-          <Text style={styles.heading}>Summary</Text>
+        <DeliverToBox
+          lines={address === null ? null : addressBlock(address, 'summary')}
+          testID="buy-now-address"
+          onChooseAddress={() => navigation.navigate('AddAddress')}
+        />
+        <SummaryBox>
           <SummaryPair label="Total Price" value={cart.total_price} testID="buy-now-total" />
           <SummaryPair
             label="Discounted Price"
@@ -79,14 +60,14 @@ export function BuyNowScreen({ navigation, route }: HomeStackScreenProps<'BuyNow
             value={cart.shipping_charges}
             testID="buy-now-shipping"
           />
-          <View style={styles.divider} />
+          <SummaryDivider />
           <SummaryPair
             label="Total Amount"
             value={cart.amount_payable}
             isBold
             testID="buy-now-payable"
           />
-        </View>
+        </SummaryBox>
       </ScrollView>
       <Pressable
         style={[CommonStyles.btnStyle, styles.pay]}
@@ -100,37 +81,10 @@ export function BuyNowScreen({ navigation, route }: HomeStackScreenProps<'BuyNow
   );
 }
 
-type PairProps = { label: string; value: Figure; isBold?: boolean; testID: string };
-
-// Summary amounts show bare, as the shop sent them.
-function SummaryPair({ label, value, isBold = false, testID }: PairProps) {
-  return (
-    <View style={styles.pair} testID={testID}>
-      <Text style={[styles.pairText, isBold && styles.bold]}>{label}</Text>
-      <Text style={[styles.pairText, isBold && styles.bold]}>{String(value)}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: 16 },
   changeProducts: { alignSelf: 'flex-end', padding: 12 },
   link: { color: Colors.darkGreen, fontSize: 15, fontWeight: 'bold' },
-  box: {
-    marginHorizontal: 12,
-    marginTop: 12,
-    padding: 12,
-    borderRadius: 6,
-    backgroundColor: Colors.inputGrey,
-  },
-  heading: { fontSize: 16, fontWeight: 'bold', color: Colors.text },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey, marginVertical: 8 },
-  label: { fontSize: 14, color: Colors.grey, marginBottom: 4 },
-  addressLine: { fontSize: 14, color: Colors.text, lineHeight: 20 },
-  addressButton: { alignSelf: 'flex-start', marginTop: 10 },
-  pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  pairText: { fontSize: 14, color: Colors.text },
-  bold: { fontWeight: 'bold' },
   pay: { margin: 12 },
 });

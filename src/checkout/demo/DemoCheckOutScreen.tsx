@@ -39,18 +39,8 @@ export function DemoCheckOutScreen({ navigation, route }: HomeStackScreenProps<'
       <DeliverToBox
         lines={address === null ? null : addressBlock(address, 'order')}
         testID="demo-checkout-address"
-      >
-        <Pressable
-          style={[CommonStyles.thembtn, styles.addressButton]}
-          onPress={() => navigation.navigate('AddAddress')}
-          accessibilityRole="button"
-          testID="demo-checkout-address-button"
-        >
-          <Text style={CommonStyles.btnText}>
-            {address === null ? 'Add Address' : 'Change Address'}
-          </Text>
-        </Pressable>
-      </DeliverToBox>
+        onChooseAddress={() => navigation.navigate('AddAddress')}
+      />
       <SummaryBox>
         <SummaryPair label="Total Price" value={0} testID="demo-checkout-total" />
         <SummaryPair label="Discounted Price" value={0} testID="demo-checkout-discount" />
@@ -77,6 +67,5 @@ const styles = StyleSheet.create({
   product: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   picture: { width: 100, height: 120 },
   name: { flex: 1, marginLeft: 12, fontSize: 16, fontWeight: 'bold', color: Colors.text },
-  addressButton: { alignSelf: 'flex-start', marginTop: 10 },
   pay: { margin: 12 },
 });

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DeliverToBox, SummaryBox, SummaryDivider, SummaryPair } from '../../common/CheckoutBlocks';
 import { Colors, CommonStyles } from '../../common/CommonStyles';
@@ -31,16 +31,11 @@ export function DemoProductBuyNowScreen({ navigation }: HomeStackScreenProps<'De
           </View>
         </View>
       </View>
-      <DeliverToBox lines={null} testID="demo-buy-now-address">
-        <Pressable
-          style={[CommonStyles.thembtn, styles.addressButton]}
-          onPress={() => navigation.navigate('AddAddress')}
-          accessibilityRole="button"
-          testID="demo-buy-now-address-button"
-        >
-          <Text style={CommonStyles.btnText}>Add Address</Text>
-        </Pressable>
-      </DeliverToBox>
+      <DeliverToBox
+        lines={null}
+        testID="demo-buy-now-address"
+        onChooseAddress={() => navigation.navigate('AddAddress')}
+      />
       <SummaryBox>
         <SummaryPair label="Total Price" value="98000" testID="demo-buy-now-total" />
         <SummaryPair label="Discounted Price" value="7500" testID="demo-buy-now-discount" />
@@ -74,6 +69,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   qty: { width: 32, textAlign: 'center', fontSize: 15, color: Colors.text },
-  addressButton: { alignSelf: 'flex-start', marginTop: 10 },
   pay: { margin: 12 },
 });
