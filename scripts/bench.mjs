@@ -1,10 +1,10 @@
 // Measures how long the home page takes to draw every section when each shop answer is
 // delayed by D, as a multiple of D, then how long the terms page takes to draw a 200,000
-// character text and how a 2,000-line cart, wish list and order list draw, how a product list of 2,000
-// products draws and scrolls, how long the profile tab takes to fill its form, and weighs the
-// app against a blank app on the same stack (bench/blank, exported in the same run): web script
-// at start, Android bytecode, Android fonts and pictures, and the web's time to the first text
-// at a 4x CPU slow-down.
+// character text and how a 2,000-line cart, wish list and order list draw, how a product list
+// and the demo grid of 2,000 products each draw and scroll, how long the profile tab takes to
+// fill its form, and weighs the app against a blank app on the same stack (bench/blank,
+// exported in the same run): web script at start, Android bytecode, Android fonts and pictures,
+// and the web's time to the first text at a 4x CPU slow-down.
 //
 //   npm run bench [-- --delay 200 --runs 5 --text-runs 9 --no-export]
 //   (--no-export: size the last Android exports instead of making new ones)
@@ -672,8 +672,8 @@ function longList() {
 // In the page: scrolls the list a screen at a time to its end. After each step it samples
 // whether a band of the list's window shows no card, and notes the most cards drawn and the
 // longest gap between two frames.
-async function scrollToEnd(lastId) {
-  const list = document.querySelector('[data-testid="product-list"]');
+async function scrollToEnd({ lastId, listId, cardPrefix }) {
+  const list = document.querySelector(`[data-testid="${listId}"]`);
   const frame = () => new Promise((done) => requestAnimationFrame(() => done(performance.now())));
   let longest = 0;
   let running = true;
@@ -687,7 +687,7 @@ async function scrollToEnd(lastId) {
   })();
   const isBlank = () => {
     const view = list.getBoundingClientRect();
-    const spans = [...list.querySelectorAll('[data-testid^="product-card-"]')]
+    const spans = [...list.querySelectorAll(`[data-testid^="${cardPrefix}"]`)]
       .map((card) => card.getBoundingClientRect())
       .filter((rect) => rect.bottom > view.top && rect.top < view.bottom)
       .map((rect) => [Math.max(rect.top, view.top), Math.min(rect.bottom, view.bottom)])
@@ -708,20 +708,44 @@ async function scrollToEnd(lastId) {
     await frame();
     samples += 1;
     if (isBlank()) blank += 1;
-    most = Math.max(most, list.querySelectorAll('[data-testid^="product-card-"]').length);
+    most = Math.max(most, list.querySelectorAll(`[data-testid^="${cardPrefix}"]`).length);
     await new Promise((done) => setTimeout(done, 60));
     if (list.scrollTop + list.clientHeight >= list.scrollHeight - 2) break;
   }
   await new Promise((done) => setTimeout(done, 300));
   running = false;
-  const reachedEnd = list.querySelector(`[data-testid="product-card-${lastId}"]`) !== null;
+  const reachedEnd = list.querySelector(`[data-testid="${cardPrefix}${lastId}"]`) !== null;
   return { samples, blank, most, longest, reachedEnd };
 }
 
-async function measureList(shop) {
+// The two long grids: a product list (its cards are drawn once their prices are known) and
+// the demo grid (no prices: drawn with its first cards).
+const LONG_GRIDS = {
+  product: {
+    title: 'Product list',
+    path: LIST_PATH,
+    listId: 'product-list',
+    cardPrefix: 'product-card-',
+    drawnSelector: '[data-testid="product-list"] [data-testid^="product-price-"]',
+    open: (page) => page.getByTestId('home-popular-view-more').click(),
+  },
+  demo: {
+    title: 'Demo grid',
+    path: 'api/demo-seeds',
+    listId: 'demo-list',
+    cardPrefix: 'demo-card-',
+    drawnSelector: '[data-testid="demo-list"] [data-testid^="demo-card-"]',
+    open: async (page) => {
+      await page.getByTestId('home-drawer-button').click();
+      await page.getByTestId('drawer-DemoProductList').click();
+    },
+  },
+};
+
+async function measureList(shop, grid) {
   shop.reset();
   const products = longList();
-  shop.override(LIST_PATH, { json: products });
+  shop.override(grid.path, { json: products });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu'],
@@ -730,18 +754,14 @@ async function measureList(shop) {
     const context = await signedInContext(browser);
     const page = await context.newPage();
     await page.goto(`${ORIGIN}/`);
-    await page.getByTestId('home-popular-view-more').click();
-    // From the list's answer to the first cards drawn with their prices.
+    await grid.open(page);
+    // From the list's answer to the first cards drawn (with their prices, where they have one).
     const drawn = await page.evaluate(
-      (path) =>
+      ({ path, selector }) =>
         new Promise((done) => {
           const look = () => {
-            const prices = [
-              ...document.querySelectorAll(
-                '[data-testid="product-list"] [data-testid^="product-price-"]',
-              ),
-            ];
-            if (prices.length === 0 || prices.some((price) => price.textContent === '')) return;
+            const shown = [...document.querySelectorAll(selector)];
+            if (shown.length === 0 || shown.some((item) => item.textContent === '')) return;
             observer.disconnect();
             const answer = performance
               .getEntriesByType('resource')
@@ -752,14 +772,30 @@ async function measureList(shop) {
           observer.observe(document, { subtree: true, childList: true, characterData: true });
           look();
         }),
-      LIST_PATH,
+      { path: grid.path, selector: grid.drawnSelector },
     );
-    const scrolled = await page.evaluate(scrollToEnd, products.at(-1).id);
+    const scrolled = await page.evaluate(scrollToEnd, {
+      lastId: products.at(-1).id,
+      listId: grid.listId,
+      cardPrefix: grid.cardPrefix,
+    });
     await context.close();
     return { firstCards: drawn.at - drawn.answered, ...scrolled };
   } finally {
     await browser.close();
   }
+}
+
+function reportList(grid, list) {
+  console.log(`\n${grid.title} of ${LIST_SIZE} products:`);
+  console.log(`  answer to first cards drawn: ${list.firstCards.toFixed(0)} ms (target < 500)`);
+  console.log(
+    `  scrolled a screen at a time: ${list.samples} samples, ${list.blank} blank, ` +
+      `end ${list.reachedEnd ? 'reached' : 'NOT reached'}`,
+  );
+  console.log(
+    `  longest stall between frames: ${list.longest.toFixed(0)} ms; most cards drawn: ${list.most}`,
+  );
 }
 
 const bytes = (figure) => figure.toLocaleString('en');
@@ -809,18 +845,7 @@ try {
   );
   await measureLongLists(shop);
 
-  const list = await measureList(shop);
-  console.log(`\nProduct list of ${LIST_SIZE} products:`);
-  console.log(
-    `  answer to first cards with prices: ${list.firstCards.toFixed(0)} ms (target < 500)`,
-  );
-  console.log(
-    `  scrolled a screen at a time: ${list.samples} samples, ${list.blank} blank, ` +
-      `end ${list.reachedEnd ? 'reached' : 'NOT reached'}`,
-  );
-  console.log(
-    `  longest stall between frames: ${list.longest.toFixed(0)} ms; most cards drawn: ${list.most}`,
-  );
+  for (const grid of Object.values(LONG_GRIDS)) reportList(grid, await measureList(shop, grid));
   await measureFromPress(
     'Profile tab: press on "My Profile" to the filled form',
     measureProfileOnce,
