@@ -20,10 +20,12 @@ const renderCard = ({ item }: { item: ProductSummaryRecord }) => (
 
 const byPosition = (_item: ProductSummaryRecord, index: number) => String(index);
 
+const GRID_PADDING = 6;
+
 // Tiles have one fixed height, so rows are placed without measuring; `index` is a row's.
 const rowLayout = (_data: ArrayLike<ProductSummaryRecord> | null | undefined, index: number) => ({
   length: DEMO_CARD_HEIGHT,
-  offset: DEMO_CARD_HEIGHT * index,
+  offset: GRID_PADDING + DEMO_CARD_HEIGHT * index,
   index,
 });
 
@@ -45,6 +47,9 @@ export function DemoProductListScreen({ route }: HomeStackScreenProps<'DemoProdu
       getItemLayout={rowLayout}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.grid}
+      initialNumToRender={8}
+      maxToRenderPerBatch={10}
+      windowSize={11}
     />
   );
 }
@@ -52,7 +57,7 @@ export function DemoProductListScreen({ route }: HomeStackScreenProps<'DemoProdu
 const styles = StyleSheet.create({
   // Kept to the card, also in a browser: a grid grown to its full height would draw every row.
   list: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
-  grid: { padding: 6 },
+  grid: { padding: GRID_PADDING },
   centre: {
     flex: 1,
     alignItems: 'center',
