@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAlert, openApp, pressAlertButton, resetShop, shopLog } from '../steps';
+import { expectAlert, openApp, pressAlertButton, resetShop, shopData, shopLog } from '../steps';
 
 const frontHeader = (page: Page) => page.getByTestId('header-title').last();
 
@@ -147,5 +147,13 @@ test('a demo order to the address ticked, then to another at its price, paid on 
   await expect(page.getByTestId('demo-payment-payable')).toContainText('75');
   await expect(page.getByText('Price ₹0')).toBeVisible();
   await page.getByTestId('demo-payment-pay').click();
-  await expect(page.getByTestId('placeholder-screen').last()).toBeVisible();
+  // The shop's payment page for the order made to the address shown, and paid there.
+  const frame = page.frameLocator('iframe');
+  await expect(frame.locator('h1')).toHaveText('Order 7002');
+  await expect(frame.locator('p')).toHaveText('Amount due: ₹ 75');
+  await frame.locator('#pay').click();
+  await expect(page.getByText('Payment Successfull !!!')).toBeVisible();
+  expect(
+    (await shopData<{ demoOrders: { payment: string }[] }>(request)).demoOrders[1].payment,
+  ).toBe('paid');
 });

@@ -6,7 +6,13 @@ import { PRODUCTS, summaryOf } from '../seed/products';
 import { bodyOf } from './cart';
 import { findProduct, productRecord } from './product';
 
-export type DemoOrder = { id: number; body: Record<string, unknown> };
+export type DemoOrder = {
+  id: number;
+  body: Record<string, unknown>;
+  shipping_price: number;
+  /** Set by the payment page. */
+  payment: 'unpaid' | 'paid' | 'failed';
+};
 
 export type DemoData = {
   /** Every demo order asked for, with the body as sent. */
@@ -52,8 +58,9 @@ function demoOrder(request: HandlerRequest, data: ShopData) {
     return { error: 'Demo seeds are not sent to this pincode' };
   }
   const id = DEMO_ORDER_FIRST_ID + data.demoOrders.length;
-  data.demoOrders.push({ id, body });
-  return { id, shipping_price: DEMO_SHIPPING[address.pincode] ?? DEMO_DEFAULT_SHIPPING };
+  const shipping = DEMO_SHIPPING[address.pincode] ?? DEMO_DEFAULT_SHIPPING;
+  data.demoOrders.push({ id, body, shipping_price: shipping, payment: 'unpaid' });
+  return { id, shipping_price: shipping };
 }
 
 export const demoRoutes: Route[] = [

@@ -342,22 +342,46 @@ function page(title: string, body: string): string {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title><style>body{font-family:sans-serif;margin:0;padding:24px;color:#222}h1{font-size:20px}a{display:block;margin:14px 0;padding:14px;border-radius:6px;text-align:center;text-decoration:none;color:#fff;background:#2e7d32}a.cancel{background:#9e9e9e}</style></head><body>${body}</body></html>`;
 }
 
+type Payable = { id: number; amount: number; settle: (paid: boolean) => void };
+
+/** An order the payment page takes: a placed order, or a demo order (its shipping alone). */
+function payableOrder(data: ShopData, id: string | undefined): Payable | null {
+  const order = data.orders.find((candidate) => String(candidate.id) === id);
+  if (order) {
+    return {
+      id: order.id,
+      amount: Number(order.order_price) + Number(order.shipping_price),
+      settle: (paid) => {
+        order.payment = paid ? 'paid' : 'failed';
+      },
+    };
+  }
+  const demo = data.demoOrders.find((candidate) => String(candidate.id) === id);
+  if (!demo) return null;
+  return {
+    id: demo.id,
+    amount: demo.shipping_price,
+    settle: (paid) => {
+      demo.payment = paid ? 'paid' : 'failed';
+    },
+  };
+}
+
 function paymentPage(request: HandlerRequest, data: ShopData) {
   const [id, step] = request.params;
-  const order = data.orders.find((candidate) => String(candidate.id) === id);
+  const order = payableOrder(data, id);
   if (!order) return reply({ status: 404, raw: page('Not found', '<h1>No such order</h1>') });
   if (step === 'pay' || step === 'cancel') {
-    order.payment = step === 'pay' ? 'paid' : 'failed';
+    order.settle(step === 'pay');
     const next = step === 'pay' ? '/app-success-page' : '/app-failure-page';
     return reply({
       raw: page('Redirecting', `<meta http-equiv="refresh" content="0;url=${next}">`),
     });
   }
-  const amount = Number(order.order_price) + Number(order.shipping_price);
   return reply({
     raw: page(
       'Payment',
-      `<h1>Order ${order.id}</h1><p>Amount due: ₹ ${amount}</p>` +
+      `<h1>Order ${order.id}</h1><p>Amount due: ₹ ${order.amount}</p>` +
         `<a id="pay" href="/app-payment/${order.id}/pay">Pay now</a>` +
         `<a id="cancel" class="cancel" href="/app-payment/${order.id}/cancel">Cancel payment</a>`,
     ),
