@@ -71,6 +71,23 @@ export function SummaryPair({ label, value, isBold = false, testID }: PairProps)
   );
 }
 
+type ButtonProps = { text: string; onPress?: () => void; testID: string };
+
+/** The wide button that leads on from a summary; without `onPress` it only shows. */
+export function CheckoutButton({ text, onPress, testID }: ButtonProps) {
+  return (
+    <Pressable
+      style={[CommonStyles.btnStyle, styles.checkoutButton]}
+      onPress={onPress}
+      disabled={onPress === undefined}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text style={CommonStyles.btnText}>{text}</Text>
+    </Pressable>
+  );
+}
+
 export function SummaryDivider() {
   return <View style={styles.divider} />;
 }
@@ -91,4 +108,5 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   pairText: { fontSize: 14, color: Colors.text },
   bold: { fontWeight: 'bold' },
+  checkoutButton: { margin: 12 },
 });

@@ -2,8 +2,14 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { addressBlock } from '../../common/address/addressBlock';
-import { DeliverToBox, SummaryBox, SummaryDivider, SummaryPair } from '../../common/CheckoutBlocks';
-import { Colors, CommonStyles } from '../../common/CommonStyles';
+import {
+  CheckoutButton,
+  DeliverToBox,
+  SummaryBox,
+  SummaryDivider,
+  SummaryPair,
+} from '../../common/CheckoutBlocks';
+import { Colors } from '../../common/CommonStyles';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { readKeyOrNull } from '../../common/storage';
 import { Text } from '../../common/Text';
@@ -69,14 +75,7 @@ export function BuyNowScreen({ navigation, route }: HomeStackScreenProps<'BuyNow
           />
         </SummaryBox>
       </ScrollView>
-      <Pressable
-        style={[CommonStyles.btnStyle, styles.pay]}
-        onPress={pay}
-        accessibilityRole="button"
-        testID="buy-now-pay"
-      >
-        <Text style={CommonStyles.btnText}>Payment Now</Text>
-      </Pressable>
+      <CheckoutButton text="Payment Now" onPress={pay} testID="buy-now-pay" />
     </View>
   );
 }
@@ -86,5 +85,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
   changeProducts: { alignSelf: 'flex-end', padding: 12 },
   link: { color: Colors.darkGreen, fontSize: 15, fontWeight: 'bold' },
-  pay: { margin: 12 },
 });

@@ -1,9 +1,15 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { addressBlock } from '../../common/address/addressBlock';
 import { imageAddress } from '../../common/ApiEndpoints';
-import { DeliverToBox, SummaryBox, SummaryDivider, SummaryPair } from '../../common/CheckoutBlocks';
-import { Colors, CommonStyles } from '../../common/CommonStyles';
+import {
+  CheckoutButton,
+  DeliverToBox,
+  SummaryBox,
+  SummaryDivider,
+  SummaryPair,
+} from '../../common/CheckoutBlocks';
+import { Colors } from '../../common/CommonStyles';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { Text } from '../../common/Text';
 import { showAlert } from '../../platform/alerts/alerts';
@@ -49,14 +55,7 @@ export function DemoCheckOutScreen({ navigation, route }: HomeStackScreenProps<'
         <SummaryPair label="Total Amount" value={shipping} isBold testID="demo-checkout-payable" />
         <SummaryDivider />
       </SummaryBox>
-      <Pressable
-        style={[CommonStyles.btnStyle, styles.pay]}
-        onPress={paymentNow}
-        accessibilityRole="button"
-        testID="demo-checkout-pay"
-      >
-        <Text style={CommonStyles.btnText}>Payment Now</Text>
-      </Pressable>
+      <CheckoutButton text="Payment Now" onPress={paymentNow} testID="demo-checkout-pay" />
     </ScrollView>
   );
 }
@@ -67,5 +66,4 @@ const styles = StyleSheet.create({
   product: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   picture: { width: 100, height: 120 },
   name: { flex: 1, marginLeft: 12, fontSize: 16, fontWeight: 'bold', color: Colors.text },
-  pay: { margin: 12 },
 });

@@ -1,8 +1,14 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { addressBlock } from '../../common/address/addressBlock';
-import { DeliverToBox, SummaryBox, SummaryDivider, SummaryPair } from '../../common/CheckoutBlocks';
-import { Colors, CommonStyles } from '../../common/CommonStyles';
+import {
+  CheckoutButton,
+  DeliverToBox,
+  SummaryBox,
+  SummaryDivider,
+  SummaryPair,
+} from '../../common/CheckoutBlocks';
+import { Colors } from '../../common/CommonStyles';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { Text } from '../../common/Text';
 
@@ -32,14 +38,11 @@ export function DemoPaymentScreen({ navigation, route }: HomeStackScreenProps<'D
         <SummaryPair label="Total Amount" value={shipping} isBold testID="demo-payment-payable" />
         <SummaryDivider />
       </SummaryBox>
-      <Pressable
-        style={[CommonStyles.btnStyle, styles.pay]}
+      <CheckoutButton
+        text="Pay Now"
         onPress={() => navigation.navigate('PaymentWebView', { order_id: response.id })}
-        accessibilityRole="button"
         testID="demo-payment-pay"
-      >
-        <Text style={CommonStyles.btnText}>Pay Now</Text>
-      </Pressable>
+      />
     </ScrollView>
   );
 }
@@ -56,5 +59,4 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.theme,
   },
   barText: { color: Colors.white, fontSize: 15, fontWeight: 'bold' },
-  pay: { margin: 12 },
 });

@@ -1,7 +1,13 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DeliverToBox, SummaryBox, SummaryDivider, SummaryPair } from '../../common/CheckoutBlocks';
-import { Colors, CommonStyles } from '../../common/CommonStyles';
+import {
+  CheckoutButton,
+  DeliverToBox,
+  SummaryBox,
+  SummaryDivider,
+  SummaryPair,
+} from '../../common/CheckoutBlocks';
+import { Colors } from '../../common/CommonStyles';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { StarRating } from '../../common/StarRating';
 import { Text } from '../../common/Text';
@@ -43,9 +49,7 @@ export function DemoProductBuyNowScreen({ navigation }: HomeStackScreenProps<'De
         <SummaryDivider />
         <SummaryPair label="Total Amount" value="75000.0" isBold testID="demo-buy-now-payable" />
       </SummaryBox>
-      <View style={[CommonStyles.btnStyle, styles.pay]} testID="demo-buy-now-pay">
-        <Text style={CommonStyles.btnText}>Payment Now</Text>
-      </View>
+      <CheckoutButton text="Payment Now" testID="demo-buy-now-pay" />
     </ScrollView>
   );
 }
@@ -69,5 +73,4 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   qty: { width: 32, textAlign: 'center', fontSize: 15, color: Colors.text },
-  pay: { margin: 12 },
 });

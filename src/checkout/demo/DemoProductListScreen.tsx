@@ -58,12 +58,4 @@ const styles = StyleSheet.create({
   // Kept to the card, also in a browser: a grid grown to its full height would draw every row.
   list: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
   grid: { padding: GRID_PADDING },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white,
-  },
-  oops: { fontSize: 22, fontWeight: 'bold', color: Colors.text },
-  notice: { marginTop: 6, fontSize: 16, color: Colors.grey },
 });
