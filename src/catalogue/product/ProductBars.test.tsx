@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ProductBottomBar } from './ProductBottomBar';
 import { ProductHeaderBar } from './ProductHeaderBar';
-import type { ProductPageNavigation } from './productPageNavigation';
+import type { ProductPageNavigation } from '../../common/product/productPageNavigation';
 
 // Android draws the app under its status and navigation bars; the page's own bars keep clear.
 const INSETS = { top: 24, left: 0, right: 0, bottom: 48 };

@@ -7,7 +7,7 @@ import { HeaderButton } from '../../common/HeaderButton';
 import type { HeaderCounts } from '../../common/useHeaderCounts';
 import { MaterialIcons } from '../../common/icons';
 import { LightStatusBar } from '../../common/LightStatusBar';
-import type { ProductPageNavigation } from './productPageNavigation';
+import type { ProductPageNavigation } from '../../common/product/productPageNavigation';
 
 type Props = {
   title: string;

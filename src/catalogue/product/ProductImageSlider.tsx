@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { imageAddress } from '../../common/ApiEndpoints';
 import { Colors, CommonStyles } from '../../common/CommonStyles';
 import type { OtherImageRecord } from '../../records/ProductRecords';
-import type { ProductPageNavigation } from './productPageNavigation';
+import type { ProductPageNavigation } from '../../common/product/productPageNavigation';
 
 type Props = {
   image: string;

@@ -19,7 +19,7 @@ import {
   type Who,
 } from '../../../test-utils/renderWithProviders';
 import { HOME_URL } from '../../platform/settings';
-import { detailLines } from './ProductDetailsPanel';
+import { detailLines } from '../../common/product/ProductDetailsPanel';
 import { dotScale } from './ProductImageSlider';
 import { ScaledImage, scaledSize } from './ScaledImage';
 import { readProduct } from '../../records/ProductRecords';

@@ -14,15 +14,15 @@ import type { CustomerRecord } from '../../records/CustomerRecord';
 import { readProductPage, type ProductPageRecord } from '../../records/ProductRecords';
 import { PackChooser } from './PackChooser';
 import { ProductBottomBar } from './ProductBottomBar';
-import { ProductDetailsPanel } from './ProductDetailsPanel';
+import { ProductDetailsPanel } from '../../common/product/ProductDetailsPanel';
 import { ProductHeaderBar } from './ProductHeaderBar';
 import { ProductImageSlider } from './ProductImageSlider';
-import { ProductReviewsPanel } from './ProductReviewsPanel';
-import { productShare } from './productShare';
+import { ProductReviewsPanel } from '../../common/product/ProductReviewsPanel';
+import { productShare } from '../../common/product/productShare';
 import { ProductPurchaseLines } from './ProductPurchaseLines';
 import { cartButtonOf, INITIAL_STATE, productViewReducer, type Viewer } from './productViewState';
 import { QuantityPicker } from '../../common/quantity/QuantityPicker';
-import { RelatedProductStrips } from './RelatedProductStrips';
+import { RelatedProductStrips } from '../../common/product/RelatedProductStrips';
 import { useProductActions } from './useProductActions';
 
 type LoadedPage = { page: ProductPageRecord; viewer: Viewer };
@@ -131,6 +131,7 @@ export function ProductViewScreen({ navigation, route }: HomeStackScreenProps<'P
         <RelatedProductStrips
           product={product}
           titles={{ similar: strings.similar_product, brands: strings.similar_brand }}
+          customerQuery
           navigation={navigation}
         />
       </ScrollView>

@@ -9,7 +9,7 @@ import {
   packPrice,
   productViewReducer,
 } from './productViewState';
-import { demoProductShare, productShare } from './productShare';
+import { demoProductShare, productShare } from '../../common/product/productShare';
 
 const product = (fields: Record<string, unknown> = {}): ProductRecord =>
   readProduct({

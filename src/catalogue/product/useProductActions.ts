@@ -10,7 +10,7 @@ import { showAlert } from '../../platform/alerts/alerts';
 import { cartSummaryOf, readCartRecord, type CartSummary } from '../../records/CartRecord';
 import { isObject } from '../../records/check';
 import { isDealer } from '../../records/CustomerRecord';
-import type { ProductPageNavigation } from './productPageNavigation';
+import type { ProductPageNavigation } from '../../common/product/productPageNavigation';
 import { limitsOf, type ProductViewAction, type ProductViewState } from './productViewState';
 import {
   acceptTypedQuantity,

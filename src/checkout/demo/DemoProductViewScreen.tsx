@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ProductDetailsPanel } from '../../catalogue/product/ProductDetailsPanel';
-import { ProductReviewsPanel } from '../../catalogue/product/ProductReviewsPanel';
-import { demoProductShare } from '../../catalogue/product/productShare';
-import { RelatedProductStrips } from '../../catalogue/product/RelatedProductStrips';
+import { ProductDetailsPanel } from '../../common/product/ProductDetailsPanel';
+import { ProductReviewsPanel } from '../../common/product/ProductReviewsPanel';
+import { demoProductShare } from '../../common/product/productShare';
+import { RelatedProductStrips } from '../../common/product/RelatedProductStrips';
 import { imageAddress } from '../../common/ApiEndpoints';
 import { Colors, CommonStyles } from '../../common/CommonStyles';
 import { LoadingView } from '../../common/LoadingView';
@@ -94,7 +94,12 @@ export function DemoProductViewScreen({
             <ProductReviewsPanel product_id={product.id} navigation={navigation} />
           </View>
         </View>
-        <RelatedProductStrips product={product} titles={STRIP_TITLES} navigation={navigation} />
+        <RelatedProductStrips
+          product={product}
+          titles={STRIP_TITLES}
+          customerQuery={false}
+          navigation={navigation}
+        />
       </ScrollView>
       {showDemoForm ? (
         <DemoRequestForm

@@ -1,19 +1,21 @@
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../common/Text';
-import { imageAddress } from '../../common/ApiEndpoints';
-import { Colors, CommonStyles } from '../../common/CommonStyles';
-import { useStrings } from '../../common/language';
-import { rupees } from '../../common/money';
-import { useShopLoad } from '../../common/useShopLoad';
+import { Text } from '../Text';
+import { imageAddress } from '../ApiEndpoints';
+import { Colors, CommonStyles } from '../CommonStyles';
+import { useStrings } from '../language';
+import { rupees } from '../money';
+import { useShopLoad } from '../useShopLoad';
 import { listOf } from '../../records/check';
 import { readProductSummary, type ProductSummaryRecord } from '../../records/ProductSummaryRecord';
 import type { ProductPageNavigation } from './productPageNavigation';
-import { ratingCaption, StarRating } from '../../common/StarRating';
+import { ratingCaption, StarRating } from '../StarRating';
 
 type Props = {
-  /** The list address to load; the customer query is added to it. */
+  /** The list address to load. */
   url: string;
+  /** Adds "?customer_id=" to the address. */
+  customerQuery: boolean;
   title: string;
   btnClick: () => void;
   navigation: ProductPageNavigation;
@@ -21,10 +23,11 @@ type Props = {
 };
 
 /** A strip of related products; it draws nothing when there are none. */
-export function SimilarProductStrip({ url, title, btnClick, navigation, testID = 'strip' }: Props) {
+export function SimilarProductStrip(props: Props) {
+  const { url, customerQuery, title, btnClick, navigation, testID = 'strip' } = props;
   const strings = useStrings();
   const { data: list = [], isLoading } = useShopLoad(
-    { address: url, method: 'GET', customerQuery: true },
+    { address: url, method: 'GET', customerQuery },
     readStrip,
     { key: url },
   );

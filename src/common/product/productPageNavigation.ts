@@ -1,6 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { HomeStackParamList } from '../../common/navigation/types';
+import type { HomeStackParamList } from '../navigation/types';
 
 /**
  * What the product page's parts do with the navigator their page hands them. Their moves by

@@ -1,5 +1,5 @@
-import type { EndpointKey } from '../../common/ApiEndpoints';
-import { listAddress } from '../../common/request';
+import type { EndpointKey } from '../ApiEndpoints';
+import { listAddress } from '../request';
 import type { ProductRecord } from '../../records/ProductRecords';
 import type { ProductPageNavigation } from './productPageNavigation';
 import { SimilarProductStrip } from './SimilarProductStrip';
@@ -8,6 +8,8 @@ type Props = {
   product: Pick<ProductRecord, 'id' | 'category_id' | 'brand_id'>;
   /** The strips' titles, which also name the lists their "View More" opens. */
   titles: { similar: string; brands: string };
+  /** Whether the strips' requests name the customer (`?customer_id=`). */
+  customerQuery: boolean;
   navigation: ProductPageNavigation;
 };
 
@@ -39,7 +41,7 @@ const RELATED: readonly Related[] = [
 ];
 
 /** A product page's two related strips: same category, then same brand. */
-export function RelatedProductStrips({ product, titles, navigation }: Props) {
+export function RelatedProductStrips({ product, titles, customerQuery, navigation }: Props) {
   return RELATED.map((related) => {
     const segments = [String(product[related.groupBy]), product.id] as const;
     const title = titles[related.title];
@@ -47,6 +49,7 @@ export function RelatedProductStrips({ product, titles, navigation }: Props) {
       <SimilarProductStrip
         key={related.testID}
         url={listAddress(related.strip, ...segments)}
+        customerQuery={customerQuery}
         title={title}
         btnClick={() =>
           navigation.push('ProductList', {

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../common/Text';
-import { imageAddress } from '../../common/ApiEndpoints';
-import { Colors } from '../../common/CommonStyles';
-import { MaterialIcons } from '../../common/icons';
-import { useStrings } from '../../common/language';
-import { CUSTOMER_ID } from '../../common/request';
-import { useShopLoad } from '../../common/useShopLoad';
+import { Text } from '../Text';
+import { imageAddress } from '../ApiEndpoints';
+import { Colors } from '../CommonStyles';
+import { MaterialIcons } from '../icons';
+import { useStrings } from '../language';
+import { CUSTOMER_ID } from '../request';
+import { useShopLoad } from '../useShopLoad';
 import type { Id } from '../../records/check';
 import { sameFigure } from '../../records/check';
 import type { CustomerRecord } from '../../records/CustomerRecord';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../common/Text';
-import { Colors } from '../../common/CommonStyles';
-import { MaterialIcons } from '../../common/icons';
-import { useStrings } from '../../common/language';
-import type { StringKey } from '../../common/strings/english';
+import { Text } from '../Text';
+import { Colors } from '../CommonStyles';
+import { MaterialIcons } from '../icons';
+import { useStrings } from '../language';
+import type { StringKey } from '../strings/english';
 import type { ProductRecord } from '../../records/ProductRecords';
 
 type Props = { product: ProductRecord };
