@@ -48,6 +48,15 @@ test('the customer sees every section with customer prices', async ({ page, requ
   ]);
 });
 
+test('the home header shows the cart count as the page opens, asked for once', async ({
+  page,
+  request,
+}) => {
+  await openApp(page, { signedInAs: 'customer' });
+  await expect(page.getByTestId('home-cart-badge')).toHaveText('3');
+  expect(await shopLog(request, 'api/cart-item')).toHaveLength(1);
+});
+
 test('the dealer sees the same tiles with dealer prices', async ({ page }) => {
   await openApp(page, { signedInAs: 'dealer' });
   await expectAllSections(page);
