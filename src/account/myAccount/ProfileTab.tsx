@@ -28,6 +28,7 @@ import {
   type Profile,
   type ProfileField,
 } from './profileForm';
+import { withPickedState } from '../../common/address/pickedState';
 
 type Form = { profile: Profile; isEditing: boolean; isPickerOpen: boolean };
 
@@ -46,14 +47,7 @@ function reduce(form: Form, action: Action): Form {
         profile: { ...profile, fields: { ...profile.fields, [action.field]: action.text } },
       };
     case 'pick':
-      return {
-        ...form,
-        profile: {
-          ...profile,
-          fields: { ...profile.fields, state: action.state.name },
-          stateId: action.state.id,
-        },
-      };
+      return { ...form, profile: withPickedState(profile, 'state', action.state) };
     case 'editing':
       return { ...form, isEditing: action.isEditing };
     case 'picker':

@@ -11,6 +11,7 @@ import {
   type KindBoxes,
 } from './dealerDocuments';
 import { EMPTY_DEALER_FIELDS, type DealerFields } from './dealerForm';
+import { withPickedState } from '../../common/address/pickedState';
 
 export type DealerState = {
   fields: DealerFields;
@@ -51,11 +52,7 @@ export function reduceDealer(state: DealerState, action: DealerAction): DealerSt
     case 'type':
       return { ...state, fields: { ...state.fields, ...action.patch } };
     case 'pick':
-      return {
-        ...state,
-        fields: { ...state.fields, State: action.state.name },
-        stateId: action.state.id,
-      };
+      return withPickedState(state, 'State', action.state);
     case 'tick':
       return { ...state, boxes: tickKind(state.boxes, action.box) };
     case 'picture':

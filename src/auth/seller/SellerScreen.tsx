@@ -27,6 +27,7 @@ import {
   type SellerFields,
 } from './sellerForm';
 import { SellerLine, sellerInputStyle } from './SellerLine';
+import { withPickedState } from '../../common/address/pickedState';
 
 type Form = { fields: SellerFields; stateId: Id | ''; isPickerOpen: boolean };
 type Action =
@@ -42,11 +43,7 @@ function reduce(form: Form, action: Action): Form {
     case 'type':
       return { ...form, fields: { ...form.fields, [action.field]: action.text } };
     case 'pick':
-      return {
-        ...form,
-        fields: { ...form.fields, State: action.state.name },
-        stateId: action.state.id,
-      };
+      return withPickedState(form, 'State', action.state);
     case 'picker':
       return { ...form, isPickerOpen: action.isOpen };
     case 'clear':

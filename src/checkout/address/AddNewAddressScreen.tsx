@@ -30,6 +30,7 @@ import {
   type AddressFields,
   type FieldName,
 } from './addressForm';
+import { withPickedState } from '../../common/address/pickedState';
 
 type Form = {
   fields: AddressFields;
@@ -51,11 +52,7 @@ function reduce(form: Form, action: Action): Form {
     case 'type':
       return { ...form, fields: { ...form.fields, [action.field]: action.text } };
     case 'pick':
-      return {
-        ...form,
-        fields: { ...form.fields, State: action.state.name },
-        stateId: action.state.id,
-      };
+      return withPickedState(form, 'State', action.state);
     case 'fill':
       return {
         ...form,
