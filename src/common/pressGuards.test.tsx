@@ -1,0 +1,44 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { usePressGuard } from './usePressGuard';
+import { SETTLE_MS, useSettledPress } from './useSettledPress';
+
+describe('usePressGuard', () => {
+  it('lets one press through until it is released', () => {
+    const { result, rerender } = renderHook(() => usePressGuard());
+    expect(result.current.claim()).toBe(true);
+    rerender({});
+    expect(result.current.claim()).toBe(false);
+    result.current.release();
+    expect(result.current.claim()).toBe(true);
+  });
+});
+
+describe('useSettledPress', () => {
+  let now = 1_000_000;
+  beforeEach(() => {
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+
+  it.each([
+    [0, false],
+    [SETTLE_MS - 1, false],
+    [SETTLE_MS, true],
+  ])('%i ms after appearing, a press counts: %s', (elapsed, counts) => {
+    const { result } = renderHook(() => useSettledPress());
+    now += elapsed;
+    expect(result.current()).toBe(counts);
+  });
+
+  it('starts the moment again when what lies under the finger changes', () => {
+    const { result, rerender } = renderHook(({ key }: { key: string }) => useSettledPress(key), {
+      initialProps: { key: 'three lines' },
+    });
+    now += SETTLE_MS;
+    expect(result.current()).toBe(true);
+    rerender({ key: 'two lines' });
+    expect(result.current()).toBe(false);
+    now += SETTLE_MS;
+    expect(result.current()).toBe(true);
+  });
+});

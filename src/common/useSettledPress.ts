@@ -1,0 +1,17 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+/** How long after a change under the finger a press is taken as the tail of an earlier tap. */
+export const SETTLE_MS = 400;
+
+/**
+ * Answers whether a press may count: not within a moment of `changeKey` changing (or of the
+ * component appearing). The second tap of a double tap would otherwise land on whatever was
+ * drawn where the first one pressed: the next line of a list, the next screen's button.
+ */
+export function useSettledPress(changeKey: unknown = null, ms: number = SETTLE_MS): () => boolean {
+  const changedAt = useRef(0);
+  useEffect(() => {
+    changedAt.current = Date.now();
+  }, [changeKey]);
+  return useCallback(() => Date.now() - changedAt.current >= ms, [ms]);
+}
