@@ -109,7 +109,7 @@ module.exports = defineConfig([
     ignores: [
       'src/**/*.test.{ts,tsx}',
       'src/platform/**',
-      'src/common/storage.ts',
+      'src/common/shop/storage.ts',
       'src/common/icons.ts',
     ],
     rules: restrictImports(ICON_PACKAGE, OUTSIDE_APP, VENDOR_SDKS),
@@ -117,7 +117,7 @@ module.exports = defineConfig([
   {
     // Platform services wrap the SDKs. So does common's storage module, for the key-value
     // store: every folder reads and writes the stored keys through it, on both platforms.
-    files: ['src/platform/**/*.{ts,tsx}', 'src/common/storage.ts'],
+    files: ['src/platform/**/*.{ts,tsx}', 'src/common/shop/storage.ts'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: restrictImports(ICON_PACKAGE, OUTSIDE_APP),
   },

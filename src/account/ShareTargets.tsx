@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors } from '../common/CommonStyles';
-import { readCustomer } from '../common/request';
+import { readCustomer } from '../common/shop/request';
 import { Text } from '../common/Text';
 import { useAlive } from '../common/useAlive';
 import { openAddress } from '../platform/openAddress/openAddress';

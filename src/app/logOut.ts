@@ -1,4 +1,4 @@
-import { removeKey, type StoredKey } from '../common/storage';
+import { removeKey, type StoredKey } from '../common/shop/storage';
 
 async function removeQuietly(key: StoredKey): Promise<void> {
   try {

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import type { RootStackScreenProps } from '../common/navigation/types';
 import { useStrings } from '../common/language';
-import { languageTable } from '../common/request';
-import { failureText, isStatusNotFalse, member } from '../common/successTests';
+import { languageTable } from '../common/shop/request';
+import { failureText, isStatusNotFalse, member } from '../common/shop/successTests';
 import { SOMETHING_WRONG } from '../common/strings/fixedTexts';
-import { useShopRequest } from '../common/useShopRequest';
+import { useShopRequest } from '../common/shop/useShopRequest';
 import { showAlert } from '../platform/alerts/alerts';
 import { asId } from '../records/check';
 import { AuthBackLine } from './AuthBackLine';

@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import type { RootStackScreenProps } from '../common/navigation/types';
 import { useStrings } from '../common/language';
-import { languageCode } from '../common/request';
-import { failureText, isCodeNotZero, member } from '../common/successTests';
-import { useShopRequest } from '../common/useShopRequest';
+import { languageCode } from '../common/shop/request';
+import { failureText, isCodeNotZero, member } from '../common/shop/successTests';
+import { useShopRequest } from '../common/shop/useShopRequest';
 import { useValidatedForm } from '../common/validation/useValidatedForm';
 import { SOMETHING_WRONG } from '../common/strings/fixedTexts';
 import { showAlert } from '../platform/alerts/alerts';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
 import type { OnSignin, RootStackScreenProps } from '../common/navigation/types';
-import { languageTable } from '../common/request';
-import { failureText, isCodeOne, member } from '../common/successTests';
+import { languageTable } from '../common/shop/request';
+import { failureText, isCodeOne, member } from '../common/shop/successTests';
 import { getAppTexts } from '../common/strings/appTexts';
 import { SOMETHING_WRONG } from '../common/strings/fixedTexts';
-import { useShopRequest } from '../common/useShopRequest';
+import { useShopRequest } from '../common/shop/useShopRequest';
 import { showAlert } from '../platform/alerts/alerts';
 import { AuthLogoForm } from './AuthLogoForm';
 import { AuthTextField } from './AuthTextField';

@@ -13,7 +13,7 @@ import {
 } from '../platform/credentials/credentials';
 import { facebookLogin } from '../platform/facebookLogin/facebookLogin';
 import { googleSignIn } from '../platform/googleSignIn/googleSignIn';
-import { NO_ANSWER_TEXT } from '../common/noAnswer';
+import { NO_ANSWER_TEXT } from '../common/shop/noAnswer';
 import { ENGLISH_APP_TEXTS, HINDI_APP_TEXTS } from '../common/strings/appTexts';
 import { currentRoute, renderAuthRoute } from '../../test-utils/renderWithProviders';
 

@@ -6,10 +6,10 @@ import type { OnSignin, RootStackScreenProps } from '../common/navigation/types'
 import { Colors } from '../common/CommonStyles';
 import { MaterialIcons } from '../common/icons';
 import { useStrings } from '../common/language';
-import { languageCode, readCustomer } from '../common/request';
-import { readKeyOrNull, tryWriteKey } from '../common/storage';
-import { failureText, isStatusTrue, member } from '../common/successTests';
-import { useShopRequest } from '../common/useShopRequest';
+import { languageCode, readCustomer } from '../common/shop/request';
+import { readKeyOrNull, tryWriteKey } from '../common/shop/storage';
+import { failureText, isStatusTrue, member } from '../common/shop/successTests';
+import { useShopRequest } from '../common/shop/useShopRequest';
 import { useValidatedForm } from '../common/validation/useValidatedForm';
 import { getAppTexts } from '../common/strings/appTexts';
 import { SOMETHING_WRONG } from '../common/strings/fixedTexts';

@@ -7,7 +7,7 @@ import { watchAlerts } from '../../test-utils/alerts';
 import { textsOf } from '../../test-utils/texts';
 import { ENGLISH, HINDI, setLanguageTable } from '../common/language';
 import type { ForgotPasswordResponseRecord } from '../records/ForgotPasswordResponseRecord';
-import { NO_ANSWER_TEXT } from '../common/noAnswer';
+import { NO_ANSWER_TEXT } from '../common/shop/noAnswer';
 import { ENGLISH_APP_TEXTS } from '../common/strings/appTexts';
 import { currentRoute, renderAuthRoute, stackNames } from '../../test-utils/renderWithProviders';
 

@@ -1,5 +1,5 @@
 import type { OnSignin } from '../common/navigation/types';
-import { tryWriteKey } from '../common/storage';
+import { tryWriteKey } from '../common/shop/storage';
 import { readCustomerRecord, type CustomerRecord } from '../records/CustomerRecord';
 
 /** What a sign-in stores: a customer record with an id and a token. */

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { useStrings } from '../common/language';
-import { languageTable } from '../common/request';
-import { failureText, isStatusTrue } from '../common/successTests';
-import { useShopRequest } from '../common/useShopRequest';
+import { languageTable } from '../common/shop/request';
+import { failureText, isStatusTrue } from '../common/shop/successTests';
+import { useShopRequest } from '../common/shop/useShopRequest';
 import { useValidatedForm } from '../common/validation/useValidatedForm';
 import { SOMETHING_WRONG } from '../common/strings/fixedTexts';
 import { showAlert } from '../platform/alerts/alerts';

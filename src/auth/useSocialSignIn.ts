@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { OnSignin, RootStackScreenProps } from '../common/navigation/types';
-import { languageTable } from '../common/request';
-import { failureText, member } from '../common/successTests';
+import { languageTable } from '../common/shop/request';
+import { failureText, member } from '../common/shop/successTests';
 import { getAppTexts } from '../common/strings/appTexts';
 import { SOMETHING_WRONG } from '../common/strings/fixedTexts';
-import type { ShopRequest } from '../common/useShopRequest';
+import type { ShopRequest } from '../common/shop/useShopRequest';
 import { showAlert } from '../platform/alerts/alerts';
 import { facebookLogin } from '../platform/facebookLogin/facebookLogin';
 import { googleSignIn, type GoogleSignInOutcome } from '../platform/googleSignIn/googleSignIn';

@@ -10,7 +10,7 @@ import { HeaderButton } from '../common/HeaderButton';
 import { MaterialIcons } from '../common/icons';
 import { LightStatusBar } from '../common/LightStatusBar';
 import { useStrings } from '../common/language';
-import { useHeaderCounts } from '../common/useHeaderCounts';
+import { useHeaderCounts } from '../common/shop/useHeaderCounts';
 
 // Nothing in the app changes the bell's figure.
 const notificationCount = 0;

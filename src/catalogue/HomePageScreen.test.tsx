@@ -19,7 +19,7 @@ import {
   renderHomeRoute,
 } from '../../test-utils/renderWithProviders';
 import { settle } from '../../test-utils/settle';
-import { API_URL } from '../common/ApiEndpoints';
+import { API_URL } from '../common/shop/ApiEndpoints';
 import { HINDI } from '../common/language';
 import * as push from '../platform/push/push';
 import { looseTexts } from '../../test-utils/looseTexts';

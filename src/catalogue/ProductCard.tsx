@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View, type ColorValue } from 'react-nativ
 
 import { Text } from '../common/Text';
 import type { HomeStackParamList } from '../common/navigation/types';
-import { imageAddress } from '../common/ApiEndpoints';
+import { imageAddress } from '../common/shop/ApiEndpoints';
 import { Colors } from '../common/CommonStyles';
 import { discountText, rupees } from '../common/money';
 import { isSoldOut, type ProductSummaryRecord } from '../records/ProductSummaryRecord';

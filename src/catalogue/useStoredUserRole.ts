@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { readCustomer } from '../common/request';
+import { readCustomer } from '../common/shop/request';
 import type { CustomerRecord } from '../records/CustomerRecord';
 
 /** Not read yet, or the stored customer's `user_role` as it was stored (null for none). */

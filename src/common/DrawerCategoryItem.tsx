@@ -7,7 +7,7 @@ import { Colors } from './CommonStyles';
 import { DrawerCaret } from './DrawerCaret';
 import { openHomeRoute, type DrawerNavigation } from './drawerNavigation';
 import { FontAwesome } from './icons';
-import { listAddress } from './request';
+import { listAddress } from './shop/request';
 
 type Props = { category: MainCategoryRecord; navigation: DrawerNavigation };
 

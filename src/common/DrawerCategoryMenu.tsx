@@ -8,8 +8,8 @@ import { DrawerCaret } from './DrawerCaret';
 import { DrawerCategoryItem } from './DrawerCategoryItem';
 import type { DrawerNavigation } from './drawerNavigation';
 import { useStrings } from './language';
-import { useShopLoad } from './useShopLoad';
-import { readWrappedList } from './wrappedList';
+import { useShopLoad } from './shop/useShopLoad';
+import { readWrappedList } from './shop/wrappedList';
 
 type Props = { navigation: DrawerNavigation };
 

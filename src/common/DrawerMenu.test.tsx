@@ -12,7 +12,7 @@ import {
   navigationRef,
   renderHomeRoute,
 } from '../../test-utils/renderWithProviders';
-import { API_URL } from './ApiEndpoints';
+import { API_URL } from './shop/ApiEndpoints';
 import { HINDI } from './language';
 
 type State = { routes: { name: string; state?: State }[]; history?: { type: string }[] };

@@ -17,7 +17,7 @@ import { CommonStyles, Colors } from './CommonStyles';
 import { DrawerCategoryMenu } from './DrawerCategoryMenu';
 import { openHomeRoute, type DrawerNavigation } from './drawerNavigation';
 import { useStrings, type LanguageStrings } from './language';
-import { listAddress, readCustomer } from './request';
+import { listAddress, readCustomer } from './shop/request';
 
 type Props = DrawerContentComponentProps & { logOut: LogOut };
 

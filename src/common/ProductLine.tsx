@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Figure } from '../records/check';
-import { imageAddress } from './ApiEndpoints';
+import { imageAddress } from './shop/ApiEndpoints';
 import { Colors } from './CommonStyles';
 import { pagePrice } from './money';
 import { Text } from './Text';

@@ -7,7 +7,7 @@ import type { HomeStackParamList } from './navigation/types';
 import { Colors } from './CommonStyles';
 import { HeaderButton } from './HeaderButton';
 import { LightStatusBar } from './LightStatusBar';
-import { useHeaderCounts } from './useHeaderCounts';
+import { useHeaderCounts } from './shop/useHeaderCounts';
 import { MaterialIcons } from './icons';
 
 // Nothing changes the query the search button hands over.

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { ENGLISH, type LanguageStrings } from './strings/english';
 import { HINDI } from './strings/hindi';
-import { tryWriteKey } from './storage';
+import { tryWriteKey } from './shop/storage';
 
 export type LanguageName = 'english' | 'hindi';
 

@@ -7,7 +7,7 @@ import { NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
 import { watchAlerts } from '../../../test-utils/alerts';
 import { renderHomeRoute } from '../../../test-utils/renderWithProviders';
 import { ENGLISH } from '../../common/language';
-import { NO_ANSWER_TEXT } from '../../common/noAnswer';
+import { NO_ANSWER_TEXT } from '../../common/shop/noAnswer';
 
 const THANKS = 'Thank you for contacting us. Our executive will contact you shortly';
 

@@ -3,9 +3,9 @@ import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-nati
 import { Colors } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
 import { LoadingView } from '../../common/LoadingView';
-import { isStatusTrue } from '../../common/successTests';
+import { isStatusTrue } from '../../common/shop/successTests';
 import { Text } from '../../common/Text';
-import { useShopLoad } from '../../common/useShopLoad';
+import { useShopLoad } from '../../common/shop/useShopLoad';
 import { isObject } from '../../records/check';
 import { readTermsRecord, type TermsRecord } from '../../records/TermsRecord';
 

@@ -4,7 +4,7 @@ import { Colors } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
 import { LoadingView } from '../../common/LoadingView';
 import { Text } from '../../common/Text';
-import { useShopLoad } from '../../common/useShopLoad';
+import { useShopLoad } from '../../common/shop/useShopLoad';
 import { readCouponList, type CouponRecord } from '../../records/CouponRecord';
 import { discountText } from './accountTexts';
 

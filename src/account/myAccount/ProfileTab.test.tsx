@@ -7,7 +7,7 @@ import { watchAlerts } from '../../../test-utils/alerts';
 import { renderHomeRoute } from '../../../test-utils/renderWithProviders';
 import { settle } from '../../../test-utils/settle';
 import { ENGLISH } from '../../common/language';
-import { NO_ANSWER_TEXT } from '../../common/noAnswer';
+import { NO_ANSWER_TEXT } from '../../common/shop/noAnswer';
 
 async function openProfile() {
   await renderHomeRoute('MyAccount');

@@ -4,9 +4,9 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, CommonStyles } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
 import type { HomeStackNavigation } from '../../common/navigation/types';
-import { CUSTOMER_ID } from '../../common/request';
+import { CUSTOMER_ID } from '../../common/shop/request';
 import { Text } from '../../common/Text';
-import { useShopLoad } from '../../common/useShopLoad';
+import { useShopLoad } from '../../common/shop/useShopLoad';
 import { readWalletRecord } from '../../records/WalletRecord';
 import { walletText } from './accountTexts';
 

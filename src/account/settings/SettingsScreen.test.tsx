@@ -11,7 +11,7 @@ import {
 } from '../../../test-utils/renderWithProviders';
 import { settle } from '../../../test-utils/settle';
 import { ENGLISH, getLanguageTable, HINDI } from '../../common/language';
-import { NO_ANSWER_TEXT } from '../../common/noAnswer';
+import { NO_ANSWER_TEXT } from '../../common/shop/noAnswer';
 import { SHORT_PASSWORD } from '../../common/passwordRules';
 import {
   readRememberedPassword,

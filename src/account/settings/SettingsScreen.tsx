@@ -16,11 +16,11 @@ import { chooseLanguage, useStrings, type LanguageName } from '../../common/lang
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import type { HomeStackScreenProps, LogOut } from '../../common/navigation/types';
 import { passwordProblem } from '../../common/passwordRules';
-import { languageTable } from '../../common/request';
-import { isCodeNotZero } from '../../common/successTests';
+import { languageTable } from '../../common/shop/request';
+import { isCodeNotZero } from '../../common/shop/successTests';
 import { Text } from '../../common/Text';
 import { useAlive } from '../../common/useAlive';
-import { useShopRequest } from '../../common/useShopRequest';
+import { useShopRequest } from '../../common/shop/useShopRequest';
 import { useValidatedForm } from '../../common/validation/useValidatedForm';
 import { showAlert } from '../../platform/alerts/alerts';
 import { asOptionalText, isObject } from '../../records/check';

@@ -1,4 +1,4 @@
-import type { FormPart } from '../../common/multipart';
+import type { FormPart } from '../../common/shop/multipart';
 import type { PickedDocument } from '../../platform/documentPicker/types';
 
 /** The identity proof's kind boxes; at most one is ticked. */

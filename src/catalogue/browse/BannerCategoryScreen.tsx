@@ -1,8 +1,8 @@
 import { useLayoutEffect } from 'react';
 
 import type { HomeStackScreenProps } from '../../common/navigation/types';
-import { listAddress } from '../../common/request';
-import { useShopLoad } from '../../common/useShopLoad';
+import { listAddress } from '../../common/shop/request';
+import { useShopLoad } from '../../common/shop/useShopLoad';
 import { readSubCategory, type SubCategoryRecord } from '../../records/CategoryRecords';
 import { listOf } from '../../records/check';
 import { ScreenLoading, NoticeView } from '../ScreenStates';

@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { imageAddress } from '../../common/ApiEndpoints';
+import { imageAddress } from '../../common/shop/ApiEndpoints';
 import { Colors } from '../../common/CommonStyles';
 import type { SubCategoryRecord } from '../../records/CategoryRecords';
 import { Text } from '../../common/Text';

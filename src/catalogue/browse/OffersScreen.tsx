@@ -1,15 +1,15 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { imageAddress } from '../../common/ApiEndpoints';
+import { imageAddress } from '../../common/shop/ApiEndpoints';
 import { Colors } from '../../common/CommonStyles';
 import { HomeBottomBar } from '../../common/HomeBottomBar';
 import { useStrings } from '../../common/language';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
-import { listAddress } from '../../common/request';
+import { listAddress } from '../../common/shop/request';
 import { Text } from '../../common/Text';
-import { useShopLoad } from '../../common/useShopLoad';
+import { useShopLoad } from '../../common/shop/useShopLoad';
 import { readOfferBanner, type OfferBannerRecord } from '../../records/CatalogueRecords';
-import { readWrappedList } from '../../common/wrappedList';
+import { readWrappedList } from '../../common/shop/wrappedList';
 import { ScreenLoading } from '../ScreenStates';
 
 const readOffers = (answer: unknown) => readWrappedList(answer, readOfferBanner);

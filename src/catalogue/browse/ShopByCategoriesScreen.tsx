@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 
 import type { HomeStackScreenProps } from '../../common/navigation/types';
-import { listAddress } from '../../common/request';
+import { listAddress } from '../../common/shop/request';
 import type { SubCategoryRecord } from '../../records/CategoryRecords';
 import { CategoryHexGrid } from './CategoryHexGrid';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
 import { currentRoute, renderHomeRoute } from '../../../test-utils/renderWithProviders';
 import { settle } from '../../../test-utils/settle';
-import { API_URL } from '../../common/ApiEndpoints';
+import { API_URL } from '../../common/shop/ApiEndpoints';
 import { readMainCategory } from '../../records/CategoryRecords';
 
 /** A tap that opens a product list, which loads at once. */

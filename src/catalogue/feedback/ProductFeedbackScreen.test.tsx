@@ -9,9 +9,9 @@ import {
   renderHomeRoute,
 } from '../../../test-utils/renderWithProviders';
 import { settle } from '../../../test-utils/settle';
-import { HOME_URL } from '../../common/ApiEndpoints';
+import { HOME_URL } from '../../common/shop/ApiEndpoints';
 import { ENGLISH } from '../../common/language';
-import { NO_ANSWER_TEXT } from '../../common/noAnswer';
+import { NO_ANSWER_TEXT } from '../../common/shop/noAnswer';
 import { pickImage } from '../../platform/imagePicker/imagePicker';
 
 jest.mock('../../platform/imagePicker/imagePicker', () => ({ pickImage: jest.fn() }));

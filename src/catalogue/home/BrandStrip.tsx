@@ -4,10 +4,10 @@ import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../common/Text';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
-import { imageAddress } from '../../common/ApiEndpoints';
+import { imageAddress } from '../../common/shop/ApiEndpoints';
 import { Colors, CommonStyles } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
-import { listAddress } from '../../common/request';
+import { listAddress } from '../../common/shop/request';
 import { readBrand } from '../../records/CatalogueRecords';
 import { fixedRowProps } from './homeGrid';
 import { useCatalogueList } from './useHomeLists';

@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../common/Text';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
-import { imageAddress } from '../../common/ApiEndpoints';
+import { imageAddress } from '../../common/shop/ApiEndpoints';
 import { Colors } from '../../common/CommonStyles';
 import { rupees } from '../../common/money';
 import type { ProductSummaryRecord } from '../../records/ProductSummaryRecord';

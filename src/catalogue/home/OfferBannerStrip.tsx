@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { HomeStackScreenProps } from '../../common/navigation/types';
-import { imageAddress } from '../../common/ApiEndpoints';
+import { imageAddress } from '../../common/shop/ApiEndpoints';
 import { Colors } from '../../common/CommonStyles';
-import { listAddress } from '../../common/request';
+import { listAddress } from '../../common/shop/request';
 import { readOfferBanner } from '../../records/CatalogueRecords';
 import { fixedRowProps } from './homeGrid';
 import { useCatalogueList } from './useHomeLists';

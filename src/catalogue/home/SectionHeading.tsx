@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../common/Text';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
-import type { EndpointKey } from '../../common/ApiEndpoints';
+import type { EndpointKey } from '../../common/shop/ApiEndpoints';
 import { Colors, CommonStyles } from '../../common/CommonStyles';
 import { getLanguageTable, useStrings } from '../../common/language';
 import type { StringKey } from '../../common/strings/english';
-import { listAddress } from '../../common/request';
+import { listAddress } from '../../common/shop/request';
 
 type Props = {
   headingKey: StringKey;

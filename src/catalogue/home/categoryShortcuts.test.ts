@@ -1,4 +1,4 @@
-import { API_URL } from '../../common/ApiEndpoints';
+import { API_URL } from '../../common/shop/ApiEndpoints';
 import type { MainCategoryRecord } from '../../records/CategoryRecords';
 import { categoryMoves } from './categoryShortcuts';
 

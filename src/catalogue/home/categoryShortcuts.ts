@@ -1,5 +1,5 @@
 import type { HomeStackParamList } from '../../common/navigation/types';
-import { listAddress } from '../../common/request';
+import { listAddress } from '../../common/shop/request';
 import type { MainCategoryRecord } from '../../records/CategoryRecords';
 
 export type CategoryMove =

@@ -4,9 +4,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
 import { watchAlerts } from '../../../test-utils/alerts';
 import { navigationRef, renderHomeRoute } from '../../../test-utils/renderWithProviders';
-import { API_URL } from '../../common/ApiEndpoints';
+import { API_URL } from '../../common/shop/ApiEndpoints';
 import { ENGLISH } from '../../common/language';
-import { NO_ANSWER_TEXT } from '../../common/noAnswer';
+import { NO_ANSWER_TEXT } from '../../common/shop/noAnswer';
 
 const BRAND_1 = `${API_URL.BRAND_PRODUCTS}/1`;
 const NONE = { season: [], category: [], sub_category: [], price: [], brand: [], sort_by: 0 };

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
-import { useShopLoad } from '../../common/useShopLoad';
+import { useShopLoad } from '../../common/shop/useShopLoad';
 import { readProductList, type ProductSummaryRecord } from '../../records/ProductSummaryRecord';
 import { ProductGrid } from '../ProductGrid';
 import { ScreenLoading, NoticeView } from '../ScreenStates';

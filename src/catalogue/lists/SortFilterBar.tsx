@@ -4,10 +4,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../common/CommonStyles';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useStrings } from '../../common/language';
-import { languageTable } from '../../common/request';
+import { languageTable } from '../../common/shop/request';
 import { Text } from '../../common/Text';
-import { useShopLoad } from '../../common/useShopLoad';
-import { useShopRequest } from '../../common/useShopRequest';
+import { useShopLoad } from '../../common/shop/useShopLoad';
+import { useShopRequest } from '../../common/shop/useShopRequest';
 import {
   NO_FILTER,
   NO_FILTER_OPTIONS,

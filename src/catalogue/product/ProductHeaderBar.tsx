@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../../common/Text';
 import { Colors } from '../../common/CommonStyles';
 import { HeaderButton } from '../../common/HeaderButton';
-import type { HeaderCounts } from '../../common/useHeaderCounts';
+import type { HeaderCounts } from '../../common/shop/useHeaderCounts';
 import { MaterialIcons } from '../../common/icons';
 import { LightStatusBar } from '../../common/LightStatusBar';
 import type { ProductPageNavigation } from '../../common/product/productPageNavigation';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { imageAddress } from '../../common/ApiEndpoints';
+import { imageAddress } from '../../common/shop/ApiEndpoints';
 import { Colors, CommonStyles } from '../../common/CommonStyles';
 import type { OtherImageRecord } from '../../records/ProductRecords';
 import type { ProductPageNavigation } from '../../common/product/productPageNavigation';

@@ -13,7 +13,7 @@ import {
   type Who,
 } from '../../../test-utils/renderWithProviders';
 import { ENGLISH, HINDI } from '../../common/language';
-import { NO_ANSWER_TEXT } from '../../common/noAnswer';
+import { NO_ANSWER_TEXT } from '../../common/shop/noAnswer';
 import { looseTexts } from '../../../test-utils/looseTexts';
 import { settle } from '../../../test-utils/settle';
 

@@ -6,7 +6,7 @@ import { useAddressBook } from '../../common/address/useAddressBook';
 import { Colors, CommonStyles } from '../../common/CommonStyles';
 import { LoadingView } from '../../common/LoadingView';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
-import { tryWriteKey } from '../../common/storage';
+import { tryWriteKey } from '../../common/shop/storage';
 import { Text } from '../../common/Text';
 import { useAlive } from '../../common/useAlive';
 import { storedAddressText, type AddressRecord } from '../../records/AddressRecord';

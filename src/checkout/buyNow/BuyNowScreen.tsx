@@ -11,10 +11,10 @@ import {
 } from '../../common/CheckoutBlocks';
 import { Colors } from '../../common/CommonStyles';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
-import { readKeyOrNull } from '../../common/storage';
+import { readKeyOrNull } from '../../common/shop/storage';
 import { Text } from '../../common/Text';
 import { useAlive } from '../../common/useAlive';
-import { useFocusReload } from '../../common/useFocusReload';
+import { useFocusReload } from '../../common/shop/useFocusReload';
 import { showAlert } from '../../platform/alerts/alerts';
 import { parseStoredAddress, type AddressRecord } from '../../records/AddressRecord';
 import { CartLineSlider } from './CartLineSlider';

@@ -5,7 +5,7 @@ import { Colors } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { pagePrice } from '../../common/money';
-import { showNoAnswer } from '../../common/noAnswer';
+import { showNoAnswer } from '../../common/shop/noAnswer';
 import { LineBuyNow, LineDelete, LinePrices, ProductLine } from '../../common/ProductLine';
 import { QuantityPicker } from '../../common/quantity/QuantityPicker';
 import {
@@ -21,9 +21,9 @@ import {
 } from '../../common/quantity/quantityRules';
 import { QuantityStepper } from '../../common/quantity/QuantityStepper';
 import { showQuantityRefusal } from '../../common/quantity/showQuantityRefusal';
-import { languageTable } from '../../common/request';
+import { languageTable } from '../../common/shop/request';
 import { Text } from '../../common/Text';
-import { useShopRequest } from '../../common/useShopRequest';
+import { useShopRequest } from '../../common/shop/useShopRequest';
 import { showAlert } from '../../platform/alerts/alerts';
 import type { CartLineRecord, CartRecord } from '../../records/CartRecord';
 import { addRefusalText, readCartAnswer } from './cartAnswers';

@@ -7,10 +7,10 @@ import { getLanguageTable, useStrings } from '../../common/language';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { LoadingView } from '../../common/LoadingView';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
-import { CUSTOMER_ID, languageTable, readCustomer } from '../../common/request';
+import { CUSTOMER_ID, languageTable, readCustomer } from '../../common/shop/request';
 import { Text } from '../../common/Text';
-import { useShopLoad } from '../../common/useShopLoad';
-import { useShopRequest } from '../../common/useShopRequest';
+import { useShopLoad } from '../../common/shop/useShopLoad';
+import { useShopRequest } from '../../common/shop/useShopRequest';
 import { showAlert } from '../../platform/alerts/alerts';
 import { useSwallowBackButton } from '../../platform/backButton/useSwallowBackButton';
 import {

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { addressBlock } from '../../common/address/addressBlock';
-import { imageAddress } from '../../common/ApiEndpoints';
+import { imageAddress } from '../../common/shop/ApiEndpoints';
 import {
   CheckoutButton,
   DeliverToBox,

@@ -7,7 +7,7 @@ import {
   navigationRef,
   renderHomeRoute,
 } from '../../../test-utils/renderWithProviders';
-import { API_URL } from '../../common/ApiEndpoints';
+import { API_URL } from '../../common/shop/ApiEndpoints';
 import { demoCardRoute } from './demoRouting';
 
 const DEMO_LIST = { url: API_URL.ALL_DEMO_PRODUCTS, name: 'DEMO SEEDS' };

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { Colors } from '../../common/CommonStyles';
 import { LoadingView } from '../../common/LoadingView';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
-import { useShopLoad } from '../../common/useShopLoad';
+import { useShopLoad } from '../../common/shop/useShopLoad';
 import { listOf } from '../../records/check';
 import { readProductSummary, type ProductSummaryRecord } from '../../records/ProductSummaryRecord';
 import { OopsNotice } from './OopsNotice';

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { languageTable, request } from '../../common/request';
-import { readKeyOrNull } from '../../common/storage';
+import { languageTable, request } from '../../common/shop/request';
+import { readKeyOrNull } from '../../common/shop/storage';
 import { useAlive } from '../../common/useAlive';
-import { useFocusReload } from '../../common/useFocusReload';
+import { useFocusReload } from '../../common/shop/useFocusReload';
 import { showAlert } from '../../platform/alerts/alerts';
 import { parseStoredAddress, type AddressRecord } from '../../records/AddressRecord';
 import type { Id } from '../../records/check';

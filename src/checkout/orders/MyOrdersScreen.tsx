@@ -5,9 +5,9 @@ import { Colors } from '../../common/CommonStyles';
 import { EmptyProductsView } from '../../common/EmptyProductsView';
 import { useStrings } from '../../common/language';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
-import { CUSTOMER_ID } from '../../common/request';
+import { CUSTOMER_ID } from '../../common/shop/request';
 import { Text } from '../../common/Text';
-import { useShopLoad } from '../../common/useShopLoad';
+import { useShopLoad } from '../../common/shop/useShopLoad';
 import {
   readOrderListAnswer,
   type OrderLineRecord,

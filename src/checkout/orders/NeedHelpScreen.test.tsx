@@ -4,7 +4,7 @@ import { NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
 import { watchAlerts } from '../../../test-utils/alerts';
 import { currentRoute, renderHomeRoute } from '../../../test-utils/renderWithProviders';
 import { settle } from '../../../test-utils/settle';
-import { NO_ANSWER_TEXT } from '../../common/noAnswer';
+import { NO_ANSWER_TEXT } from '../../common/shop/noAnswer';
 
 async function openHelp() {
   await renderHomeRoute('NeedHelp', { orderId: 9001 }, { below: ['HomePage', 'MyOrders'] });

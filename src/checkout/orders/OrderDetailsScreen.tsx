@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { addressBlock } from '../../common/address/addressBlock';
-import { imageAddress } from '../../common/ApiEndpoints';
+import { imageAddress } from '../../common/shop/ApiEndpoints';
 import { Colors, CommonStyles } from '../../common/CommonStyles';
 import { MaterialIcons } from '../../common/icons';
 import { bareAmount, pagePrice } from '../../common/money';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { imageAddress } from '../../common/ApiEndpoints';
+import { imageAddress } from '../../common/shop/ApiEndpoints';
 import { Colors } from '../../common/CommonStyles';
 import { pagePrice } from '../../common/money';
 import { StarRating } from '../../common/StarRating';

@@ -7,7 +7,7 @@ import {
   navigationRef,
   renderHomeRoute,
 } from '../../../test-utils/renderWithProviders';
-import { API_URL } from '../../common/ApiEndpoints';
+import { API_URL } from '../../common/shop/ApiEndpoints';
 
 function homeStackNames(): string[] {
   const root = navigationRef.getRootState();

@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 
 import { readAddressList, type AddressRecord } from '../../records/AddressRecord';
 import type { Id } from '../../records/check';
-import { CUSTOMER_ID } from '../request';
-import { useShopLoad } from '../useShopLoad';
-import { useShopRequest } from '../useShopRequest';
+import { CUSTOMER_ID } from '../shop/request';
+import { useShopLoad } from '../shop/useShopLoad';
+import { useShopRequest } from '../shop/useShopRequest';
 
 const ADDRESSES = { endpoint: 'GET_CUSTOMER_ADDRESSES', segments: [CUSTOMER_ID] } as const;
 const NO_ADDRESSES: AddressRecord[] = [];

@@ -1,5 +1,5 @@
 import { readStateList, type StateRecord } from '../../records/StateRecord';
-import { useShopLoad } from '../useShopLoad';
+import { useShopLoad } from '../shop/useShopLoad';
 
 const STATES = { endpoint: 'GET_STATES' } as const;
 const NO_STATES: StateRecord[] = [];

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
-import { imageAddress } from '../ApiEndpoints';
+import { imageAddress } from '../shop/ApiEndpoints';
 import { Colors } from '../CommonStyles';
 import { MaterialIcons } from '../icons';
 import { useStrings } from '../language';
-import { CUSTOMER_ID } from '../request';
-import { useShopLoad } from '../useShopLoad';
+import { CUSTOMER_ID } from '../shop/request';
+import { useShopLoad } from '../shop/useShopLoad';
 import type { Id } from '../../records/check';
 import { sameFigure } from '../../records/check';
 import type { CustomerRecord } from '../../records/CustomerRecord';

@@ -1,5 +1,5 @@
-import type { EndpointKey } from '../ApiEndpoints';
-import { listAddress } from '../request';
+import type { EndpointKey } from '../shop/ApiEndpoints';
+import { listAddress } from '../shop/request';
 import type { ProductRecord } from '../../records/ProductRecords';
 import type { ProductPageNavigation } from './productPageNavigation';
 import { SimilarProductStrip } from './SimilarProductStrip';

@@ -1,11 +1,11 @@
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
-import { imageAddress } from '../ApiEndpoints';
+import { imageAddress } from '../shop/ApiEndpoints';
 import { Colors, CommonStyles } from '../CommonStyles';
 import { useStrings } from '../language';
 import { rupees } from '../money';
-import { useShopLoad } from '../useShopLoad';
+import { useShopLoad } from '../shop/useShopLoad';
 import { listOf } from '../../records/check';
 import { readProductSummary, type ProductSummaryRecord } from '../../records/ProductSummaryRecord';
 import type { ProductPageNavigation } from './productPageNavigation';

@@ -1,4 +1,4 @@
-import { NO_ANSWER, sentTo, shop } from '../../fake-shop/testing';
+import { NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
 import { sendParts } from './multipart';
 
 const PDF = { name: 'licence.pdf', type: 'application/pdf', uri: 'file:///cache/licence.pdf' };

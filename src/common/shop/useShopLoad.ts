@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { CustomerRecord } from '../records/CustomerRecord';
+import type { CustomerRecord } from '../../records/CustomerRecord';
 import { readCustomer, type AddressSpec, type RequestSpec } from './request';
 import { sendSpec } from './useShopRequest';
 

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import { showAlert } from '../platform/alerts/alerts';
+import { showAlert } from '../../platform/alerts/alerts';
 import { sendParts, type MultipartSpec } from './multipart';
 import { showNoAnswer } from './noAnswer';
 import { request, requestAddress, type AddressSpec, type RequestSpec } from './request';
-import { LOGIN_AGAIN } from './strings/fixedTexts';
-import { useAlive } from './useAlive';
+import { LOGIN_AGAIN } from '../strings/fixedTexts';
+import { useAlive } from '../useAlive';
 
 /** A parsed answer; null when there is nothing to do (no answer, no customer, screen closed). */
 export type Answered = { answer: unknown } | null;

@@ -3,12 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { NO_ANSWER, sentTo, shop } from '../../fake-shop/testing';
-import { watchAlerts } from '../../test-utils/alerts';
-import { storeSignIn } from '../../test-utils/renderWithProviders';
+import { NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
+import { watchAlerts } from '../../../test-utils/alerts';
+import { storeSignIn } from '../../../test-utils/renderWithProviders';
 import { CUSTOMER_ID } from './request';
 import { NO_ANSWER_TEXT } from './noAnswer';
-import { Text } from './Text';
+import { Text } from '../Text';
 import { useShopLoad } from './useShopLoad';
 import { useShopRequest } from './useShopRequest';
 

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { NO_ANSWER, sentTo, shop } from '../../fake-shop/testing';
+import { NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
 import { API_URL, HOME_URL, imageAddress } from './ApiEndpoints';
-import { HINDI, setLanguageTable } from './language';
+import { HINDI, setLanguageTable } from '../language';
 import { CUSTOMER_ID, languageCode, languageTable, request, requestAddress } from './request';
-import { ENGLISH } from './strings/english';
+import { ENGLISH } from '../strings/english';
 
 const JSON_HEADERS = { accept: 'application/json', 'content-type': 'application/json' };
 

@@ -1,4 +1,4 @@
-import { HOME_URL } from '../platform/settings';
+import { HOME_URL } from '../../platform/settings';
 
 // Paths under the shop's base address, in the shop's own order.
 const PATHS = {

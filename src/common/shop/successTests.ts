@@ -1,4 +1,4 @@
-import { isObject } from '../records/check';
+import { isObject } from '../../records/check';
 
 // The ways the shop reports success, one per kind; each screen names the one its request uses.
 

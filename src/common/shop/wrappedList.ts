@@ -1,5 +1,5 @@
 import { isStatusTrue } from './successTests';
-import { isObject, listOf } from '../records/check';
+import { isObject, listOf } from '../../records/check';
 
 /**
  * The catalogue lists (banners, categories, brands, offers) come wrapped: `response_status`

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { parseStoredCustomer, type CustomerRecord } from '../records/CustomerRecord';
-import type { Id } from '../records/check';
+import { parseStoredCustomer, type CustomerRecord } from '../../records/CustomerRecord';
+import type { Id } from '../../records/check';
 import { API_URL, defaultMethod, type EndpointKey } from './ApiEndpoints';
-import { getLanguageTable } from './language';
-import type { LanguageStrings } from './strings/english';
+import { getLanguageTable } from '../language';
+import type { LanguageStrings } from '../strings/english';
 import { readKeyOrNull } from './storage';
 
 /**

@@ -1,4 +1,4 @@
-import type { PickedDocument } from '../platform/documentPicker/types';
+import type { PickedDocument } from '../../platform/documentPicker/types';
 import { API_URL, type EndpointKey } from './ApiEndpoints';
 import { fetchAnswer, type Outcome } from './request';
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
-import { readCartRecord } from '../records/CartRecord';
-import { readWishlistRecord } from '../records/WishlistRecord';
+import { readCartRecord } from '../../records/CartRecord';
+import { readWishlistRecord } from '../../records/WishlistRecord';
 import { CUSTOMER_ID, request } from './request';
-import { useAlive } from './useAlive';
+import { useAlive } from '../useAlive';
 import { useFocusReload } from './useFocusReload';
 
 /** A badge's figure as the shop sent it; undefined when the answer had no count (no figure). */

@@ -1,5 +1,5 @@
-import { showAlert } from '../platform/alerts/alerts';
-import { ENGLISH_APP_TEXTS, getAppTexts } from './strings/appTexts';
+import { showAlert } from '../../platform/alerts/alerts';
+import { ENGLISH_APP_TEXTS, getAppTexts } from '../strings/appTexts';
 
 export const NO_ANSWER_TEXT = ENGLISH_APP_TEXTS.no_answer;
 
