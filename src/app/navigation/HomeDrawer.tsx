@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { DrawerMenu } from '../../common/DrawerMenu';
+import { DrawerMenu } from '../../common/drawer/DrawerMenu';
 import { HomeStack } from './HomeStack';
 import type { DrawerParamList, LogOut } from '../../common/navigation/types';
 

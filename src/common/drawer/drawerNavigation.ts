@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import type { HomeStackParamList } from './navigation/types';
+import type { HomeStackParamList } from '../navigation/types';
 
 export type DrawerNavigation = DrawerContentComponentProps['navigation'];
 

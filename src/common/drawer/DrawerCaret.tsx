@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from './CommonStyles';
-import { FontAwesome } from './icons';
+import { Colors } from '../CommonStyles';
+import { FontAwesome } from '../icons';
 
 /** The caret at the end of a drawer tree line: down while its list is open, else right. */
 export function DrawerCaret({ isOpen }: { isOpen: boolean }) {

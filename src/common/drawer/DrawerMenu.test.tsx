@@ -2,18 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CUSTOMER, DEALER, publicRecord } from '../../fake-shop/areas/auth';
-import { NO_ANSWER, sentTo, shop } from '../../fake-shop/testing';
-import type { HomeStackParamList } from './navigation/types';
+import { CUSTOMER, DEALER, publicRecord } from '../../../fake-shop/areas/auth';
+import { NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
+import type { HomeStackParamList } from '../navigation/types';
 import {
   currentRouteName,
   currentRouteParams,
   homeStack,
   navigationRef,
   renderHomeRoute,
-} from '../../test-utils/renderWithProviders';
-import { API_URL } from './shop/ApiEndpoints';
-import { HINDI } from './language';
+} from '../../../test-utils/renderWithProviders';
+import { API_URL } from '../shop/ApiEndpoints';
+import { HINDI } from '../language';
 
 type State = { routes: { name: string; state?: State }[]; history?: { type: string }[] };
 

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from './Text';
-import { readMainCategory } from '../records/CategoryRecords';
-import { CommonStyles, Colors } from './CommonStyles';
+import { Text } from '../Text';
+import { readMainCategory } from '../../records/CategoryRecords';
+import { CommonStyles, Colors } from '../CommonStyles';
 import { DrawerCaret } from './DrawerCaret';
 import { DrawerCategoryItem } from './DrawerCategoryItem';
 import type { DrawerNavigation } from './drawerNavigation';
-import { useStrings } from './language';
-import { useShopLoad } from './shop/useShopLoad';
-import { readWrappedList } from './shop/wrappedList';
+import { useStrings } from '../language';
+import { useShopLoad } from '../shop/useShopLoad';
+import { readWrappedList } from '../shop/wrappedList';
 
 type Props = { navigation: DrawerNavigation };
 
@@ -32,7 +32,7 @@ export function DrawerCategoryMenu({ navigation }: Props) {
         onPress={() => setOpen((shown) => !shown)}
       >
         <Image
-          source={require('../../assets/DrawerAssets/shop_by_catgry.png')}
+          source={require('../../../assets/DrawerAssets/shop_by_catgry.png')}
           style={CommonStyles.drawerIconImage}
         />
         <Text style={[CommonStyles.drawerMenuText, styles.headerText]}>{strings.shopbycat}</Text>

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from './Text';
-import type { MainCategoryRecord, SubCategoryRecord } from '../records/CategoryRecords';
-import { Colors } from './CommonStyles';
+import { Text } from '../Text';
+import type { MainCategoryRecord, SubCategoryRecord } from '../../records/CategoryRecords';
+import { Colors } from '../CommonStyles';
 import { DrawerCaret } from './DrawerCaret';
 import { openHomeRoute, type DrawerNavigation } from './drawerNavigation';
-import { FontAwesome } from './icons';
-import { listAddress } from './shop/request';
+import { FontAwesome } from '../icons';
+import { listAddress } from '../shop/request';
 
 type Props = { category: MainCategoryRecord; navigation: DrawerNavigation };
 
