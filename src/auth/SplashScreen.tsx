@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../common/navigation/types';
 import { Colors } from '../common/CommonStyles';
-import { LightStatusBar } from '../common/LightStatusBar';
+import { LightStatusBar } from '../common/bars/LightStatusBar';
 
 /** Covers the start-up; the root stack replaces it when start-up ends. */
 export function SplashScreen(_props: RootStackScreenProps<'Spalshscreen'>) {

@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TextInput } from '../common/Text';
 import type { HomeStackScreenProps } from '../common/navigation/types';
 import { Colors } from '../common/CommonStyles';
-import { HeaderButton } from '../common/HeaderButton';
+import { HeaderButton } from '../common/bars/HeaderButton';
 import { MaterialIcons } from '../common/icons';
-import { LightStatusBar } from '../common/LightStatusBar';
+import { LightStatusBar } from '../common/bars/LightStatusBar';
 import { useStrings } from '../common/language';
 import { useHeaderCounts } from '../common/shop/useHeaderCounts';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeStackScreenProps } from '../common/navigation/types';
 import { Colors } from '../common/CommonStyles';
-import { HomeBottomBar } from '../common/HomeBottomBar';
+import { HomeBottomBar } from '../common/bars/HomeBottomBar';
 import { BannerCarousel } from './home/BannerCarousel';
 import { BrandStrip } from './home/BrandStrip';
 import { CategoryShortcuts } from './home/CategoryShortcuts';

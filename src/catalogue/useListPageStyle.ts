@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BAR_HEIGHT } from '../common/StackHeaderBar';
+import { BAR_HEIGHT } from '../common/bars/StackHeaderBar';
 
 /**
  * The page style of a screen around a long list. In a browser the stack lets a screen grow

@@ -2,7 +2,7 @@ import { useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
-import { HomeBottomBar } from '../../common/HomeBottomBar';
+import { HomeBottomBar } from '../../common/bars/HomeBottomBar';
 import { useStrings } from '../../common/language';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import type { StringKey } from '../../common/strings/english';

@@ -10,7 +10,7 @@ import {
 
 import { ChooserEntry, ChooserSheet } from '../../common/ChooserSheet';
 import { Colors } from '../../common/CommonStyles';
-import { HomeBottomBar } from '../../common/HomeBottomBar';
+import { HomeBottomBar } from '../../common/bars/HomeBottomBar';
 import { MaterialIcons } from '../../common/icons';
 import { chooseLanguage, useStrings, type LanguageName } from '../../common/language';
 import { LoadingOverlay } from '../../common/LoadingOverlay';

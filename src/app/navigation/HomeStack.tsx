@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { StackHeaderBar } from '../../common/StackHeaderBar';
+import { StackHeaderBar } from '../../common/bars/StackHeaderBar';
 import { useStrings } from '../../common/language';
 import { AboutUsScreen } from '../../account/info/AboutUsScreen';
 import { ContactUsScreen } from '../../account/contact/ContactUsScreen';

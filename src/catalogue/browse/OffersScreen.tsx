@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { imageAddress } from '../../common/shop/ApiEndpoints';
 import { Colors } from '../../common/CommonStyles';
-import { HomeBottomBar } from '../../common/HomeBottomBar';
+import { HomeBottomBar } from '../../common/bars/HomeBottomBar';
 import { useStrings } from '../../common/language';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { listAddress } from '../../common/shop/request';

@@ -3,10 +3,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../common/Text';
 import { Colors } from '../../common/CommonStyles';
-import { HeaderButton } from '../../common/HeaderButton';
+import { HeaderButton } from '../../common/bars/HeaderButton';
 import type { HeaderCounts } from '../../common/shop/useHeaderCounts';
 import { MaterialIcons } from '../../common/icons';
-import { LightStatusBar } from '../../common/LightStatusBar';
+import { LightStatusBar } from '../../common/bars/LightStatusBar';
 import type { ProductPageNavigation } from '../../common/product/productPageNavigation';
 
 type Props = {

@@ -1,15 +1,15 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NO_ANSWER, sentTo, shop, type ShopRequest } from '../../fake-shop/testing';
+import { NO_ANSWER, sentTo, shop, type ShopRequest } from '../../../fake-shop/testing';
 import {
   currentRouteName,
   currentRouteParams,
   homeStack,
   navigationRef,
   renderHomeRoute,
-} from '../../test-utils/renderWithProviders';
-import { HINDI, setLanguageTable } from './language';
+} from '../../../test-utils/renderWithProviders';
+import { HINDI, setLanguageTable } from '../language';
 
 const counts = () => ({
   wish: sentTo('api/wish-item').length,

@@ -8,7 +8,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { HomeStackParamList } from './navigation/types';
+import type { HomeStackParamList } from '../navigation/types';
 import { HomeBottomBar } from './HomeBottomBar';
 
 // The four screens that show the bar, each drawn as the bar alone.
