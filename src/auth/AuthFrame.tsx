@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../common/CommonStyles';
-import { LoadingOverlay } from '../common/LoadingOverlay';
+import { LoadingOverlay } from '../common/views/LoadingOverlay';
 
 type Props = { isBusy: boolean; testID: string; children: ReactNode };
 

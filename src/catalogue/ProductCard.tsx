@@ -10,7 +10,7 @@ import { Colors } from '../common/CommonStyles';
 import { discountText, rupees } from '../common/money';
 import { isSoldOut, type ProductSummaryRecord } from '../records/ProductSummaryRecord';
 import { cardPrice } from './cardPrices';
-import { ratingCaption, StarRating } from '../common/StarRating';
+import { ratingCaption, StarRating } from '../common/views/StarRating';
 import { useStoredUserRole, type StoredCustomer } from './useStoredUserRole';
 
 type Props = {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../common/CommonStyles';
 import { useStrings } from '../common/language';
-import { LoadingView } from '../common/LoadingView';
+import { LoadingView } from '../common/views/LoadingView';
 import { Text } from '../common/Text';
 
 /** A catalogue screen's first load: the shared spinner with the loading text. */

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { ChooserEntry, ChooserSheet } from '../../common/ChooserSheet';
+import { ChooserEntry, ChooserSheet } from '../../common/views/ChooserSheet';
 import { Colors } from '../../common/CommonStyles';
 import type { ReasonRecord } from '../../records/ReasonRecord';
 

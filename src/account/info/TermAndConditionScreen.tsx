@@ -2,7 +2,7 @@ import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-nati
 
 import { Colors } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
-import { LoadingView } from '../../common/LoadingView';
+import { LoadingView } from '../../common/views/LoadingView';
 import { isStatusTrue } from '../../common/shop/successTests';
 import { Text } from '../../common/Text';
 import { useShopLoad } from '../../common/shop/useShopLoad';

@@ -5,7 +5,7 @@ import { AddressRow } from '../../common/address/AddressRow';
 import { useAddressBook } from '../../common/address/useAddressBook';
 import { CommonStyles } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
-import { LoadingView } from '../../common/LoadingView';
+import { LoadingView } from '../../common/views/LoadingView';
 import type { HomeStackNavigation } from '../../common/navigation/types';
 import { Text } from '../../common/Text';
 

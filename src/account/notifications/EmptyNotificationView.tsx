@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
-import { EmptyNoticeView } from '../../common/EmptyNoticeView';
+import { EmptyNoticeView } from '../../common/views/EmptyNoticeView';
 import { useStrings } from '../../common/language';
 
 /** The notice of a notification list that is always empty: push messages are not kept. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ChooserSheet } from '../../common/ChooserSheet';
+import { ChooserSheet } from '../../common/views/ChooserSheet';
 import { Colors, CommonStyles } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
 import { Text, TextInput } from '../../common/Text';

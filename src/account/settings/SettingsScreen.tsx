@@ -8,12 +8,12 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { ChooserEntry, ChooserSheet } from '../../common/ChooserSheet';
+import { ChooserEntry, ChooserSheet } from '../../common/views/ChooserSheet';
 import { Colors } from '../../common/CommonStyles';
 import { HomeBottomBar } from '../../common/bars/HomeBottomBar';
 import { MaterialIcons } from '../../common/icons';
 import { chooseLanguage, useStrings, type LanguageName } from '../../common/language';
-import { LoadingOverlay } from '../../common/LoadingOverlay';
+import { LoadingOverlay } from '../../common/views/LoadingOverlay';
 import type { HomeStackScreenProps, LogOut } from '../../common/navigation/types';
 import { passwordProblem } from '../../common/passwordRules';
 import { languageTable } from '../../common/shop/request';

@@ -1,4 +1,4 @@
-import { ChooserEntry, ChooserSheet } from '../../common/ChooserSheet';
+import { ChooserEntry, ChooserSheet } from '../../common/views/ChooserSheet';
 import { useAppTexts } from '../../common/strings/appTexts';
 
 export type DocumentSource = 'camera' | 'library' | 'pdf';

@@ -5,7 +5,7 @@ import { StatePicker } from '../../common/address/StatePicker';
 import { useStateList } from '../../common/address/useStateList';
 import { Colors } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
-import { LoadingOverlay } from '../../common/LoadingOverlay';
+import { LoadingOverlay } from '../../common/views/LoadingOverlay';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { showNoAnswer } from '../../common/shop/noAnswer';
 import { SOMETHING_WRONG } from '../../common/strings/fixedTexts';

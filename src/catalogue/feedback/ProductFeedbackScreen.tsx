@@ -4,10 +4,10 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { imageAddress } from '../../common/shop/ApiEndpoints';
 import { Colors, CommonStyles } from '../../common/CommonStyles';
-import { LoadingOverlay } from '../../common/LoadingOverlay';
+import { LoadingOverlay } from '../../common/views/LoadingOverlay';
 import type { HomeStackNavigation, HomeStackScreenProps } from '../../common/navigation/types';
 import { CUSTOMER_ID, languageTable } from '../../common/shop/request';
-import { StarRating } from '../../common/StarRating';
+import { StarRating } from '../../common/views/StarRating';
 import { SOMETHING_WRONG } from '../../common/strings/fixedTexts';
 import { failureText, hasNoError } from '../../common/shop/successTests';
 import { Text, TextInput } from '../../common/Text';

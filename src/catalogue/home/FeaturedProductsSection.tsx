@@ -9,7 +9,7 @@ import { Colors } from '../../common/CommonStyles';
 import { rupees } from '../../common/money';
 import type { ProductSummaryRecord } from '../../records/ProductSummaryRecord';
 import { featuredPrice } from '../cardPrices';
-import { StarRating } from '../../common/StarRating';
+import { StarRating } from '../../common/views/StarRating';
 import { fixedRowProps } from './homeGrid';
 import { SectionHeading } from './SectionHeading';
 import { SectionSpinner } from './SectionSpinner';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
-import { LoadingOverlay } from '../../common/LoadingOverlay';
+import { LoadingOverlay } from '../../common/views/LoadingOverlay';
 import { useStrings } from '../../common/language';
 import { languageTable } from '../../common/shop/request';
 import { Text } from '../../common/Text';

@@ -1,5 +1,5 @@
 import { useStrings } from '../../common/language';
-import { PlaceholderScreen } from '../../common/PlaceholderScreen';
+import { PlaceholderScreen } from '../../common/views/PlaceholderScreen';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 
 // The routes of the two panels stay registered, but nothing opens them: the panels slide up

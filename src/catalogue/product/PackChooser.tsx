@@ -1,6 +1,6 @@
 import { useStrings } from '../../common/language';
 import type { PriceVariantRecord } from '../../records/ProductRecords';
-import { ChooserEntry, ChooserSheet } from '../../common/ChooserSheet';
+import { ChooserEntry, ChooserSheet } from '../../common/views/ChooserSheet';
 
 type Props = {
   isVisible: boolean;

@@ -9,7 +9,7 @@ import type { Figure } from '../../records/check';
 import type { ProductRecord } from '../../records/ProductRecords';
 import type { Quantity } from '../../common/quantity/quantityRules';
 import { QuantityStepper } from '../../common/quantity/QuantityStepper';
-import { ratingCaption, StarRating } from '../../common/StarRating';
+import { ratingCaption, StarRating } from '../../common/views/StarRating';
 
 type Props = {
   product: ProductRecord;

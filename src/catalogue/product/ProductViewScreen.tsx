@@ -5,7 +5,7 @@ import { Text } from '../../common/Text';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { Colors } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
-import { LoadingOverlay } from '../../common/LoadingOverlay';
+import { LoadingOverlay } from '../../common/views/LoadingOverlay';
 import { CUSTOMER_ID } from '../../common/shop/request';
 import { useHeaderCounts } from '../../common/shop/useHeaderCounts';
 import { useShopLoad } from '../../common/shop/useShopLoad';

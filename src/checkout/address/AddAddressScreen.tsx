@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { AddressRow } from '../../common/address/AddressRow';
 import { useAddressBook } from '../../common/address/useAddressBook';
 import { Colors, CommonStyles } from '../../common/CommonStyles';
-import { LoadingView } from '../../common/LoadingView';
+import { LoadingView } from '../../common/views/LoadingView';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { tryWriteKey } from '../../common/shop/storage';
 import { Text } from '../../common/Text';

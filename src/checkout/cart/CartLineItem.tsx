@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
-import { LoadingOverlay } from '../../common/LoadingOverlay';
+import { LoadingOverlay } from '../../common/views/LoadingOverlay';
 import { pagePrice } from '../../common/money';
 import { showNoAnswer } from '../../common/shop/noAnswer';
-import { LineBuyNow, LineDelete, LinePrices, ProductLine } from '../../common/ProductLine';
+import { LineBuyNow, LineDelete, LinePrices, ProductLine } from '../../common/views/ProductLine';
 import { QuantityPicker } from '../../common/quantity/QuantityPicker';
 import {
   acceptTypedQuantity,

@@ -6,10 +6,10 @@ import {
   SummaryBox,
   SummaryDivider,
   SummaryPair,
-} from '../../common/CheckoutBlocks';
+} from '../../common/views/CheckoutBlocks';
 import { Colors } from '../../common/CommonStyles';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
-import { StarRating } from '../../common/StarRating';
+import { StarRating } from '../../common/views/StarRating';
 import { Text } from '../../common/Text';
 
 const PICTURE = require('../../../assets/DEMO_SEEDS/drawable-xhdpi/tree.png');

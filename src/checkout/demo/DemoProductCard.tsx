@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View, type ColorValue } from 'react-nativ
 import { imageAddress } from '../../common/shop/ApiEndpoints';
 import { Colors } from '../../common/CommonStyles';
 import type { HomeStackNavigation } from '../../common/navigation/types';
-import { StarRating } from '../../common/StarRating';
+import { StarRating } from '../../common/views/StarRating';
 import { Text } from '../../common/Text';
 import { isSoldOut, type ProductSummaryRecord } from '../../records/ProductSummaryRecord';
 import { demoCardRoute } from './demoRouting';

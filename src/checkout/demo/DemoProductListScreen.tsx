@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
-import { LoadingView } from '../../common/LoadingView';
+import { LoadingView } from '../../common/views/LoadingView';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { useShopLoad } from '../../common/shop/useShopLoad';
 import { listOf } from '../../records/check';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
-import { EmptyProductsView } from '../../common/EmptyProductsView';
+import { EmptyProductsView } from '../../common/views/EmptyProductsView';
 import { useStrings } from '../../common/language';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { CUSTOMER_ID } from '../../common/shop/request';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ChooserEntry, ChooserSheet } from '../../common/ChooserSheet';
+import { ChooserEntry, ChooserSheet } from '../../common/views/ChooserSheet';
 import { Colors, CommonStyles } from '../../common/CommonStyles';
 import { MaterialIcons } from '../../common/icons';
-import { LoadingOverlay } from '../../common/LoadingOverlay';
+import { LoadingOverlay } from '../../common/views/LoadingOverlay';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { showNoAnswer } from '../../common/shop/noAnswer';
 import { languageTable } from '../../common/shop/request';

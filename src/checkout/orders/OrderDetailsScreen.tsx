@@ -8,7 +8,7 @@ import { MaterialIcons } from '../../common/icons';
 import { bareAmount, pagePrice } from '../../common/money';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { openWebAddress } from '../../common/webAddress';
-import { StarRating } from '../../common/StarRating';
+import { StarRating } from '../../common/views/StarRating';
 import { Text } from '../../common/Text';
 import { asNumber } from '../../records/check';
 import { OrderStatusBlock } from './OrderStatusBlock';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { imageAddress } from '../../common/shop/ApiEndpoints';
 import { Colors } from '../../common/CommonStyles';
 import { pagePrice } from '../../common/money';
-import { StarRating } from '../../common/StarRating';
+import { StarRating } from '../../common/views/StarRating';
 import { Text } from '../../common/Text';
 import type { OrderLineRecord, OrderRecord } from '../../records/OrderRecords';
 import { reviewButtonText, statusBadge } from './orderTexts';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ChooserSheet } from '../../common/ChooserSheet';
+import { ChooserSheet } from '../../common/views/ChooserSheet';
 import { Colors } from '../../common/CommonStyles';
 import { Text } from '../../common/Text';
 import type { CouponRecord } from '../../records/CouponRecord';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { addressBlock } from '../../common/address/addressBlock';
 import { Colors } from '../../common/CommonStyles';
 import { MaterialIcons } from '../../common/icons';
-import { LoadingOverlay } from '../../common/LoadingOverlay';
+import { LoadingOverlay } from '../../common/views/LoadingOverlay';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { Text } from '../../common/Text';
 import { useShopLoad } from '../../common/shop/useShopLoad';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { isStateOf, type StateRecord } from '../../records/StateRecord';
-import { ChooserEntry, ChooserSheet } from '../ChooserSheet';
+import { ChooserEntry, ChooserSheet } from '../views/ChooserSheet';
 import { useStrings } from '../language';
 
 type Props = {

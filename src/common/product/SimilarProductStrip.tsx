@@ -9,7 +9,7 @@ import { useShopLoad } from '../shop/useShopLoad';
 import { listOf } from '../../records/check';
 import { readProductSummary, type ProductSummaryRecord } from '../../records/ProductSummaryRecord';
 import type { ProductPageNavigation } from './productPageNavigation';
-import { ratingCaption, StarRating } from '../StarRating';
+import { ratingCaption, StarRating } from '../views/StarRating';
 
 type Props = {
   /** The list address to load. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ChooserEntry, ChooserSheet } from '../ChooserSheet';
+import { ChooserEntry, ChooserSheet } from '../views/ChooserSheet';
 import { Colors } from '../CommonStyles';
 import { MaterialIcons } from '../icons';
 import { TextInput } from '../Text';

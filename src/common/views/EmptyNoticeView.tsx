@@ -9,10 +9,10 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { Colors, CommonStyles } from './CommonStyles';
-import { useStrings } from './language';
-import type { HomeStackNavigation } from './navigation/types';
-import { Text } from './Text';
+import { Colors, CommonStyles } from '../CommonStyles';
+import { useStrings } from '../language';
+import type { HomeStackNavigation } from '../navigation/types';
+import { Text } from '../Text';
 
 type Props = {
   picture: ImageSourcePropType;

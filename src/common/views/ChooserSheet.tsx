@@ -9,9 +9,9 @@ import {
   type DimensionValue,
 } from 'react-native';
 
-import { Colors } from './CommonStyles';
-import { MaterialIcons } from './icons';
-import { Text } from './Text';
+import { Colors } from '../CommonStyles';
+import { MaterialIcons } from '../icons';
+import { Text } from '../Text';
 
 type Props = {
   isVisible: boolean;

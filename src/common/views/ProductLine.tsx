@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Figure } from '../records/check';
-import { imageAddress } from './shop/ApiEndpoints';
-import { Colors } from './CommonStyles';
-import { pagePrice } from './money';
-import { Text } from './Text';
+import type { Figure } from '../../records/check';
+import { imageAddress } from '../shop/ApiEndpoints';
+import { Colors } from '../CommonStyles';
+import { pagePrice } from '../money';
+import { Text } from '../Text';
 
 // The pieces of a product's line in the cart and the wish list: the picture at the left, the
 // name on one line, the selling price beside the struck one, and the two buttons.

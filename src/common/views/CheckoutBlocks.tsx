@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Figure } from '../records/check';
-import { Colors, CommonStyles } from './CommonStyles';
-import { Text } from './Text';
+import type { Figure } from '../../records/check';
+import { Colors, CommonStyles } from '../CommonStyles';
+import { Text } from '../Text';
 
 // The blocks the checkout summaries are drawn from: where the order goes, and its amounts.
 

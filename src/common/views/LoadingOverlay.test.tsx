@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Pressable, View } from 'react-native';
 
-import { Text } from './Text';
+import { Text } from '../Text';
 import { LoadingOverlay } from './LoadingOverlay';
 
 function Form({ busy, onSend }: { busy: boolean; onSend: () => void }) {

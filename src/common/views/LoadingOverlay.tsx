@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { Colors } from './CommonStyles';
+import { Colors } from '../CommonStyles';
 
 type Props = { isVisible: boolean };
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Colors } from './CommonStyles';
-import { Text } from './Text';
+import { Colors } from '../CommonStyles';
+import { Text } from '../Text';
 
 type Props = { text: string; testID: string };
 

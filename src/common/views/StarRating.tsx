@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { asNumber, type Figure } from '../records/check';
-import { MaterialIcons } from './icons';
+import { asNumber, type Figure } from '../../records/check';
+import { MaterialIcons } from '../icons';
 
 type Props = {
   rating: Figure;
