@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { AuthLogo } from '../common/AuthLogo';
+import { AuthLogo } from './AuthLogo';
 import { AuthBackLine } from './AuthBackLine';
 import { AuthButton } from './AuthButton';
 import { AuthFrame } from './AuthFrame';
