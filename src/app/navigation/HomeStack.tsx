@@ -15,7 +15,7 @@ import { DealerRegistrationScreen } from '../../auth/dealer/DealerRegistrationSc
 import { SellerScreen } from '../../auth/seller/SellerScreen';
 import { BannerCategoryScreen } from '../../catalogue/browse/BannerCategoryScreen';
 import { BrandsScreen } from '../../catalogue/browse/BrandsScreen';
-import { HomePageScreen } from '../../catalogue/HomePageScreen';
+import { HomePageScreen } from '../../catalogue/home/HomePageScreen';
 import { FilterRoute, ShortByRoute } from '../../catalogue/lists/panelRoutes';
 import { ProductListScreen } from '../../catalogue/lists/ProductListScreen';
 import { OffersScreen } from '../../catalogue/browse/OffersScreen';

@@ -9,24 +9,24 @@ import {
 } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { CUSTOMER, publicRecord } from '../../fake-shop/areas/auth';
-import { sentTo, shop } from '../../fake-shop/testing';
-import { watchAlerts } from '../../test-utils/alerts';
+import { CUSTOMER, publicRecord } from '../../../fake-shop/areas/auth';
+import { sentTo, shop } from '../../../fake-shop/testing';
+import { watchAlerts } from '../../../test-utils/alerts';
 import {
   currentRouteName,
   currentRouteParams,
   homeStack,
   renderHomeRoute,
-} from '../../test-utils/renderWithProviders';
-import { settle } from '../../test-utils/settle';
-import { API_URL } from '../common/shop/ApiEndpoints';
-import { HINDI } from '../common/language';
-import * as push from '../platform/push/push';
-import { looseTexts } from '../../test-utils/looseTexts';
-import type { PushHandler, TokenOutcome } from '../platform/push/types';
+} from '../../../test-utils/renderWithProviders';
+import { settle } from '../../../test-utils/settle';
+import { API_URL } from '../../common/shop/ApiEndpoints';
+import { HINDI } from '../../common/language';
+import * as push from '../../platform/push/push';
+import { looseTexts } from '../../../test-utils/looseTexts';
+import type { PushHandler, TokenOutcome } from '../../platform/push/types';
 
 // The push service is replaced at its boundary, to hand the page launch and background messages.
-jest.mock('../platform/push/push', () => ({
+jest.mock('../../platform/push/push', () => ({
   getPushToken: jest.fn(),
   getLaunchMessage: jest.fn(),
   onBackgroundMessage: jest.fn(),

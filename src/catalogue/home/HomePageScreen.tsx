@@ -1,21 +1,21 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { HomeStackScreenProps } from '../common/navigation/types';
-import { Colors } from '../common/CommonStyles';
-import { HomeBottomBar } from '../common/bars/HomeBottomBar';
-import { BannerCarousel } from './home/BannerCarousel';
-import { BrandStrip } from './home/BrandStrip';
-import { CategoryShortcuts } from './home/CategoryShortcuts';
-import { FeaturedProductsSection } from './home/FeaturedProductsSection';
-import { openHomePage } from './home/homeOpening';
-import { OfferBannerStrip } from './home/OfferBannerStrip';
+import type { HomeStackScreenProps } from '../../common/navigation/types';
+import { Colors } from '../../common/CommonStyles';
+import { HomeBottomBar } from '../../common/bars/HomeBottomBar';
+import { BannerCarousel } from './BannerCarousel';
+import { BrandStrip } from './BrandStrip';
+import { CategoryShortcuts } from './CategoryShortcuts';
+import { FeaturedProductsSection } from './FeaturedProductsSection';
+import { openHomePage } from './homeOpening';
+import { OfferBannerStrip } from './OfferBannerStrip';
 import {
   DiscountProductsSection,
   NewArrivalsSection,
   PopularProductsSection,
-} from './home/ProductRowSection';
-import { pushMove } from './home/pushRouting';
+} from './ProductRowSection';
+import { pushMove } from './pushRouting';
 import { HomeHeaderBar } from './HomeHeaderBar';
 
 /** The shop's front page; each section loads its own list, all at once. */
