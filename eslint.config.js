@@ -12,6 +12,12 @@ const zones = [
     message: 'common serves every folder: move the piece here, or keep it in its screen folder.',
   },
   {
+    // The data layer stays below what draws: views may use it, never the other way round.
+    target: './src/common/shop',
+    from: ['views', 'bars', 'drawer'].map((family) => `./src/common/${family}`),
+    message: 'common/shop is the data layer: it imports no views, bars or drawer.',
+  },
+  {
     target: './src/records',
     from: './src',
     except: ['./records'],
