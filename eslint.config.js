@@ -75,9 +75,17 @@ const VENDOR_SDKS = {
     'expo-intent-launcher',
     'react-native-webview',
     'react-native-share',
+    'expo-document-picker',
+    'react-native-gesture-handler',
   ],
   message: 'Vendor SDKs are used only inside src/platform.',
 };
+
+// Shop requests go through the request module, which owns their conventions and outcomes
+// (a path to change if it moves). The store-version check reads the store's listing page,
+// which is no shop request.
+const REQUEST_MODULES = ['src/common/shop/request.ts'];
+const OTHER_NETWORK_READERS = ['src/platform/storeVersion/needUpdate.ts'];
 
 const restrictImports = (...patterns) => ({
   'no-restricted-imports': ['error', { paths: ourTextOnly, patterns }],
@@ -126,6 +134,19 @@ module.exports = defineConfig([
     files: ['src/platform/**/*.{ts,tsx}', 'src/common/shop/storage.ts'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: restrictImports(ICON_PACKAGE, OUTSIDE_APP),
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', ...REQUEST_MODULES, ...OTHER_NETWORK_READERS],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        {
+          name: 'fetch',
+          message: `Ask the shop through ${REQUEST_MODULES.join(' or ')} (or the shop hooks).`,
+        },
+      ],
+    },
   },
   {
     files: ['src/common/Text.tsx'],

@@ -13,16 +13,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CUSTOMER, DEALER, publicRecord, type SeedCustomer } from '../fake-shop/areas/auth';
 import { AppRoot } from '../src/app/AppRoot';
-import { AuthContext, type AuthEntryPoints } from '../src/app/AuthContext';
 import { authReducer, type AuthState } from '../src/app/authState';
 import { RootStack } from '../src/app/navigation/RootStack';
-import type {
-  HomeStackParamList,
-  LogOut,
-  OnSignin,
-  RootStackParamList,
-} from '../src/common/navigation/types';
+import type { HomeStackParamList, RootStackParamList } from '../src/common/navigation/types';
 import { HINDI, setLanguageTable } from '../src/common/language';
+import { AuthContext, type Session } from '../src/common/session';
 import { settle } from './settle';
 
 export type Who = 'customer' | 'dealer';
@@ -83,15 +78,14 @@ export function homeStack(): string[] {
 
 type HostProps = {
   state: AuthState;
-  auth: AuthEntryPoints;
-  logOut?: LogOut;
+  session: Session;
   initialState?: InitialState;
   /** The phone's screen height. */
   height?: number;
 };
 
 /** The root stack inside the providers that AppRoot gives it, on the shared `navigationRef`. */
-function RootStackHost({ state, auth, logOut, initialState, height = 740 }: HostProps) {
+function RootStackHost({ state, session, initialState, height = 740 }: HostProps) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider
@@ -100,13 +94,9 @@ function RootStackHost({ state, auth, logOut, initialState, height = 740 }: Host
           insets: { top: 0, left: 0, right: 0, bottom: 0 },
         }}
       >
-        <AuthContext.Provider value={auth}>
+        <AuthContext.Provider value={session}>
           <NavigationContainer ref={navigationRef} initialState={initialState}>
-            <RootStack
-              state={state}
-              onSignin={auth.signIn}
-              logOut={logOut ?? (async () => undefined)}
-            />
+            <RootStack state={state} />
           </NavigationContainer>
         </AuthContext.Provider>
       </SafeAreaProvider>
@@ -119,11 +109,11 @@ function RootStackHost({ state, auth, logOut, initialState, height = 740 }: Host
  * `showState` draws it again for another state, as the root does after each action.
  */
 export function renderRootStack(state: AuthState) {
-  const auth = { signIn: jest.fn(), signOut: jest.fn() };
-  const result = render(<RootStackHost state={state} auth={auth} />);
+  const session = { onSignin: jest.fn(), logOut: jest.fn(async () => undefined) };
+  const result = render(<RootStackHost state={state} session={session} />);
   const showState = (next: AuthState) =>
-    result.rerender(<RootStackHost state={next} auth={auth} />);
-  return { ...result, auth, showState };
+    result.rerender(<RootStackHost state={next} session={session} />);
+  return { ...result, session, showState };
 }
 
 type SignedOutRoute = {
@@ -132,21 +122,23 @@ type SignedOutRoute = {
 
 const SIGNED_OUT: AuthState = { isLoading: false, isSignout: false, userToken: null };
 
+type OnSignin = Session['onSignin'];
+
 // The real signed-in state behind `onSignin`, so that a completed sign-in shows the signed-in set.
 function SignedOutRoot({ routes, onSignin }: { routes: SignedOutRoute[]; onSignin: OnSignin }) {
   const [state, dispatch] = useReducer(authReducer, SIGNED_OUT);
-  const auth = useMemo<AuthEntryPoints>(
+  const session = useMemo<Session>(
     () => ({
-      signIn: (record) => {
+      onSignin: (record) => {
         onSignin(record);
         dispatch({ type: 'SIGN_IN', token: record.token });
       },
-      signOut: () => dispatch({ type: 'SIGN_OUT' }),
+      logOut: async () => undefined,
     }),
     [onSignin],
   );
   const initialState = { routes, index: routes.length - 1 } as unknown as InitialState;
-  return <RootStackHost state={state} auth={auth} initialState={initialState} />;
+  return <RootStackHost state={state} session={session} initialState={initialState} />;
 }
 
 /** Signed-out routes on the real root stack, the last one on top; `onSignin` sees every call. */
@@ -155,7 +147,7 @@ export function renderAuthRoute(routes: SignedOutRoute[], onSignin: OnSignin = (
 }
 
 type RouteOptions = AppOptions & {
-  logOut?: () => Promise<void>;
+  logOut?: Session['logOut'];
   below?: (keyof HomeStackParamList)[];
 };
 
@@ -180,12 +172,11 @@ export async function renderHomeRoute<K extends keyof HomeStackParamList>(
       },
     ],
   } as unknown as InitialState;
-  const auth = { signIn: jest.fn(), signOut: jest.fn() };
+  const session = { onSignin: jest.fn(), logOut: options.logOut ?? (async () => undefined) };
   const result = render(
     <RootStackHost
       state={{ isLoading: false, isSignout: false, userToken: 'token' }}
-      auth={auth}
-      logOut={options.logOut}
+      session={session}
       initialState={initialState}
       height={640}
     />,

@@ -1,17 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AuthContext, type Session } from '../common/session';
 import { AlertHost } from '../platform/alerts/AlertHost';
 import { DEFAULT_FONT, setDefaultFontFamily, useDefaultFont } from '../platform/font/defaultFont';
 import { GestureRoot } from '../platform/gestures/GestureRoot';
-import { AuthContext, type AuthEntryPoints } from './AuthContext';
 import { authReducer, initialAuthState } from './authState';
 import { logOutSteps } from './logOut';
 import { RootStack } from './navigation/RootStack';
-import type { OnSignin } from '../common/navigation/types';
 import { runStartUp } from './startUp';
 
 export function AppRoot() {
@@ -20,26 +19,25 @@ export function AppRoot() {
   setDefaultFontFamily(DEFAULT_FONT);
 
   // Made once: the same entry points serve the whole run of the app.
-  const [auth] = useState<AuthEntryPoints>(() => ({
-    signIn: (record) => dispatch({ type: 'SIGN_IN', token: record.token }),
-    signOut: () => dispatch({ type: 'SIGN_OUT' }),
-  }));
+  const [session] = useState<Session>(() => {
+    const signIn: Session['onSignin'] = (record) =>
+      dispatch({ type: 'SIGN_IN', token: record.token });
+    const signOut = () => dispatch({ type: 'SIGN_OUT' });
+    return { onSignin: signIn, logOut: () => logOutSteps(signOut) };
+  });
 
   useEffect(() => {
     void runStartUp((token) => dispatch({ type: 'RESTORE_TOKEN', token }));
   }, []);
 
-  const onSignin = useCallback<OnSignin>((record) => auth.signIn(record), [auth]);
-  const logOut = useCallback(() => logOutSteps(auth.signOut), [auth]);
-
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        <AuthContext.Provider value={auth}>
+        <AuthContext.Provider value={session}>
           <NavigationContainer>
             {/* Dark icons on the white screens; the green bars ask for light ones. */}
             <StatusBar style="dark" />
-            <RootStack state={state} onSignin={onSignin} logOut={logOut} />
+            <RootStack state={state} />
           </NavigationContainer>
           <AlertHost />
         </AuthContext.Provider>

@@ -1,10 +1,9 @@
-import { Linking } from 'react-native';
-
 import { getLanguageTable, setLanguageTable, tableForStoredLanguage } from '../common/language';
 import { readKey } from '../common/shop/storage';
 import { showAlert } from '../platform/alerts/alerts';
 import { closeApp } from '../platform/appExit/closeApp';
 import { DEFAULT_FONT, setDefaultFontFamily } from '../platform/font/defaultFont';
+import { openAddress } from '../platform/openAddress/openAddress';
 import { needUpdate, type UpdateCheck } from '../platform/storeVersion/needUpdate';
 
 async function askStore(): Promise<UpdateCheck | null> {
@@ -27,7 +26,8 @@ export function showMandatoryUpdate(storeUrl: string): void {
         text: strings.update,
         onPress: () => {
           closeApp();
-          Linking.openURL(storeUrl).catch(() => undefined);
+          // The app is closing: a store page that does not open has nobody left to tell.
+          void openAddress(storeUrl);
         },
       },
     ],

@@ -1,13 +1,11 @@
-import type { OnSignin, RootStackScreenProps } from '../common/navigation/types';
+import type { RootStackScreenProps } from '../common/navigation/types';
 import { showAlert } from '../platform/alerts/alerts';
 import { ACTIVATION_NOTICE, EnterOtpForm } from './EnterOtpForm';
 
 export { ACTIVATION_NOTICE };
 
-// Handed `onSignin` like the other code screens, but a confirmed sign-up code signs nobody in.
-type Props = RootStackScreenProps<'EnterOtp'> & { onSignin: OnSignin };
-
-export function EnterOtpScreen({ navigation, route }: Props) {
+// A confirmed sign-up code signs nobody in: the user signs in later with the password.
+export function EnterOtpScreen({ navigation, route }: RootStackScreenProps<'EnterOtp'>) {
   return (
     <EnterOtpForm
       mobile={route.params.mobile}

@@ -1,17 +1,18 @@
 import { useState } from 'react';
 
-import type { OnSignin, RootStackScreenProps } from '../common/navigation/types';
+import type { RootStackScreenProps } from '../common/navigation/types';
 import { languageTable } from '../common/shop/request';
 import { failureText, isCodeOne, member } from '../common/shop/successTests';
 import { getAppTexts } from '../common/strings/appTexts';
 import { SOMETHING_WRONG } from '../common/strings/fixedTexts';
+import { useAuth } from '../common/session';
 import { useShopRequest } from '../common/shop/useShopRequest';
 import { showAlert } from '../platform/alerts/alerts';
 import { AuthLogoForm } from './AuthLogoForm';
 import { AuthTextField } from './AuthTextField';
 import { readSignInRecord, storeSignIn } from './signInStore';
 
-type Props = RootStackScreenProps<'OtpAuthentication'> & { onSignin: OnSignin };
+type Props = RootStackScreenProps<'OtpAuthentication'>;
 
 /** `show_password` 0 (also "0" or empty) means the customer has no password yet. */
 function needsPassword(answer: unknown): boolean {
@@ -19,7 +20,8 @@ function needsPassword(answer: unknown): boolean {
   return value === 0 || value === '0' || value === '';
 }
 
-export function OtpAuthenticationScreen({ navigation, route, onSignin }: Props) {
+export function OtpAuthenticationScreen({ navigation, route }: Props) {
+  const { onSignin } = useAuth();
   const { isBusy, send } = useShopRequest({ noAnswerTitle: 'Error' });
   const [otp, setOtp] = useState('');
   const { mobile, response } = route.params;

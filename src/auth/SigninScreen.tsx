@@ -2,11 +2,12 @@ import { useEffect, useReducer, useRef } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, type TextInputHandle } from '../common/Text';
-import type { OnSignin, RootStackScreenProps } from '../common/navigation/types';
+import type { RootStackScreenProps } from '../common/navigation/types';
 import { Colors } from '../common/CommonStyles';
 import { MaterialIcons } from '../common/icons';
 import { useStrings } from '../common/language';
 import { languageCode, readCustomer } from '../common/shop/request';
+import { useAuth } from '../common/session';
 import { readKeyOrNull, tryWriteKey } from '../common/shop/storage';
 import { failureText, isStatusTrue, member } from '../common/shop/successTests';
 import { useShopRequest } from '../common/shop/useShopRequest';
@@ -31,20 +32,21 @@ import { useSocialSignIn } from './useSocialSignIn';
 const FACEBOOK = require('../../assets/facebook/facebook3.png');
 const GMAIL = require('../../assets/gmail/gmail3.png');
 
-type Props = RootStackScreenProps<'Signin'> & { onSignin: OnSignin };
+type Props = RootStackScreenProps<'Signin'>;
 
 type Form = { Mobile: string; Password: string; checked: boolean; password_eye: boolean };
 
 const EMPTY_FORM: Form = { Mobile: '', Password: '', checked: false, password_eye: true };
 
-export function SigninScreen({ navigation, onSignin }: Props) {
+export function SigninScreen({ navigation }: Props) {
+  const { onSignin } = useAuth();
   const strings = useStrings();
   const validation = useValidatedForm();
   const [form, change] = useReducer(mergeFields<Form>, EMPTY_FORM);
   const requests = useShopRequest({ noAnswerTitle: 'Error' });
   const { isBusy, alive, send } = requests;
   const passwordRef = useRef<TextInputHandle>(null);
-  const social = useSocialSignIn(requests, onSignin);
+  const social = useSocialSignIn(requests);
 
   useEffect(() => {
     configureGoogleSignIn();

@@ -1,4 +1,4 @@
-import type { OnSignin } from '../common/navigation/types';
+import type { Session } from '../common/session';
 import { tryWriteKey } from '../common/shop/storage';
 import { readCustomerRecord, type CustomerRecord } from '../records/CustomerRecord';
 
@@ -18,7 +18,10 @@ export function readSignInRecord(value: unknown): SignInRecord | null {
  * Stores `user_login`; once that is written, starts the writes of `token` and `user_data` and
  * calls `onSignin` without waiting for them (the store applies writes in the order started).
  */
-export async function storeSignIn(customer: SignInRecord, onSignin: OnSignin): Promise<void> {
+export async function storeSignIn(
+  customer: SignInRecord,
+  onSignin: Session['onSignin'],
+): Promise<void> {
   await tryWriteKey('user_login', 'true');
   void tryWriteKey('token', customer.token);
   void tryWriteKey('user_data', JSON.stringify(customer.raw));

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { OnSignin, RootStackScreenProps } from '../common/navigation/types';
+import type { RootStackScreenProps } from '../common/navigation/types';
 import { languageTable } from '../common/shop/request';
+import { useAuth } from '../common/session';
 import { failureText, member } from '../common/shop/successTests';
 import { getAppTexts } from '../common/strings/appTexts';
 import { SOMETHING_WRONG } from '../common/strings/fixedTexts';
@@ -39,7 +40,8 @@ function googleFailureText(outcome: Exclude<GoogleSignInOutcome, { kind: 'ok' }>
  * The Facebook and Google sign-ins of the sign-in screen. Both end in the shop's social
  * sign-in, which either signs the customer in or asks for a mobile number first.
  */
-export function useSocialSignIn({ setBusy, alive, send }: ShopRequest, onSignin: OnSignin) {
+export function useSocialSignIn({ setBusy, alive, send }: ShopRequest) {
+  const { onSignin } = useAuth();
   const navigation = useNavigation<RootStackScreenProps<'Signin'>['navigation']>();
 
   const socialLogin = useCallback(

@@ -14,9 +14,10 @@ import { HomeBottomBar } from '../../common/bars/HomeBottomBar';
 import { MaterialIcons } from '../../common/icons';
 import { chooseLanguage, useStrings, type LanguageName } from '../../common/language';
 import { LoadingOverlay } from '../../common/views/LoadingOverlay';
-import type { HomeStackScreenProps, LogOut } from '../../common/navigation/types';
+import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { passwordProblem } from '../../common/passwordRules';
 import { languageTable } from '../../common/shop/request';
+import { useAuth } from '../../common/session';
 import { isCodeNotZero } from '../../common/shop/successTests';
 import { Text } from '../../common/Text';
 import { useAlive } from '../../common/useAlive';
@@ -27,7 +28,7 @@ import { asOptionalText, isObject } from '../../records/check';
 import type { StringKey } from '../../common/strings/english';
 import { PasswordSheet, type PasswordFields } from './PasswordSheet';
 
-type Props = HomeStackScreenProps<'Settings'> & { logOut: LogOut };
+type Props = HomeStackScreenProps<'Settings'>;
 
 type Sheet = 'none' | 'language' | 'password';
 
@@ -41,7 +42,8 @@ function messageOf(answer: unknown): string | undefined {
   return (isObject(answer) && asOptionalText(answer.message)) || undefined;
 }
 
-export function SettingsScreen({ navigation, logOut }: Props) {
+export function SettingsScreen({ navigation }: Props) {
+  const { logOut } = useAuth();
   const strings = useStrings();
   const alive = useAlive();
   const validation = useValidatedForm();

@@ -2,20 +2,18 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { DrawerMenu } from '../../common/drawer/DrawerMenu';
 import { HomeStack } from './HomeStack';
-import type { DrawerParamList, LogOut } from '../../common/navigation/types';
+import type { DrawerParamList } from '../../common/navigation/types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-type Props = { logOut: LogOut };
-
 /** The signed-in set: the drawer panel around the home stack. */
-export function HomeDrawer({ logOut }: Props) {
+export function HomeDrawer() {
   return (
     <Drawer.Navigator
       screenOptions={{ headerShown: false }}
-      drawerContent={(props) => <DrawerMenu {...props} logOut={logOut} />}
+      drawerContent={(props) => <DrawerMenu {...props} />}
     >
-      <Drawer.Screen name="Home">{() => <HomeStack logOut={logOut} />}</Drawer.Screen>
+      <Drawer.Screen name="Home" component={HomeStack} />
     </Drawer.Navigator>
   );
 }

@@ -41,14 +41,12 @@ import { PaymentScreen } from '../../checkout/payment/PaymentScreen';
 import { PaymentSuccess } from '../../checkout/payment/PaymentSuccess';
 import { PaymentWebViewScreen } from '../../checkout/payment/PaymentWebViewScreen';
 import { WishlistScreen } from '../../checkout/wishlist/WishlistScreen';
-import type { HomeStackParamList, LogOut } from '../../common/navigation/types';
+import type { HomeStackParamList } from '../../common/navigation/types';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
-type Props = { logOut: LogOut };
-
 /** The signed-in routes, in registration order; titles follow the current string table. */
-export function HomeStack({ logOut }: Props) {
+export function HomeStack() {
   const strings = useStrings();
   const hidden = { headerShown: false } as const;
   return (
@@ -170,9 +168,11 @@ export function HomeStack({ logOut }: Props) {
         options={{ title: strings.share_app }}
       />
       <Stack.Screen name="Support" component={SupportScreen} options={{ title: strings.support }} />
-      <Stack.Screen name="Settings" options={{ title: strings.settings }}>
-        {(props) => <SettingsScreen {...props} logOut={logOut} />}
-      </Stack.Screen>
+      <Stack.Screen
+        name="Settings"
+        component={SettingsScreen}
+        options={{ title: strings.settings }}
+      />
       <Stack.Screen name="Offers" component={OffersScreen} options={{ title: strings.offer }} />
       <Stack.Screen
         name="Wishlist"

@@ -16,14 +16,14 @@ import { VerifyOtpScreen } from '../../auth/VerifyOtpScreen';
 import { useStrings } from '../../common/language';
 import { rootSet, type AuthState } from '../authState';
 import { SignedInPart } from './SignedInPart';
-import type { LogOut, OnSignin, RootStackParamList } from '../../common/navigation/types';
+import type { RootStackParamList } from '../../common/navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-type Props = { state: AuthState; onSignin: OnSignin; logOut: LogOut };
+type Props = { state: AuthState };
 
 /** The root routes; which set exists follows the signed-in state. */
-export function RootStack({ state, onSignin, logOut }: Props) {
+export function RootStack({ state }: Props) {
   const strings = useStrings();
   const set = rootSet(state);
   return (
@@ -36,18 +36,13 @@ export function RootStack({ state, onSignin, logOut }: Props) {
           <Stack.Screen name="SelectLanguage" component={SelectLanguageScreen} />
           <Stack.Screen
             name="Signin"
+            component={SigninScreen}
             options={{ animationTypeForReplace: state.isSignout ? 'pop' : 'push' }}
-          >
-            {(props) => <SigninScreen {...props} onSignin={onSignin} />}
-          </Stack.Screen>
+          />
           <Stack.Screen name="ForgetPassword" component={ForgetPasswordScreen} />
-          <Stack.Screen name="EnterOtp">
-            {(props) => <EnterOtpScreen {...props} onSignin={onSignin} />}
-          </Stack.Screen>
+          <Stack.Screen name="EnterOtp" component={EnterOtpScreen} />
           <Stack.Screen name="VerifyOtp" component={VerifyOtpScreen} />
-          <Stack.Screen name="OtpAuthentication">
-            {(props) => <OtpAuthenticationScreen {...props} onSignin={onSignin} />}
-          </Stack.Screen>
+          <Stack.Screen name="OtpAuthentication" component={OtpAuthenticationScreen} />
           <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} />
           <Stack.Screen name="SignUpMobile" component={SignUpMobileScreen} />
           <Stack.Screen name="AddMobile" component={AddMobileScreen} />
@@ -59,7 +54,7 @@ export function RootStack({ state, onSignin, logOut }: Props) {
           <Stack.Screen name="DealerRegistration" component={DealerRegistrationScreen} />
         </>
       ) : (
-        <Stack.Screen name="Home">{() => <SignedInPart logOut={logOut} />}</Stack.Screen>
+        <Stack.Screen name="Home" component={SignedInPart} />
       )}
     </Stack.Navigator>
   );

@@ -1,25 +1,22 @@
-import { Component, lazy, Suspense, useState, type ComponentProps, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
 import { useAppTexts } from '../../common/strings/appTexts';
 import { Text } from '../../common/Text';
-import type { HomeDrawer } from './HomeDrawer';
 
 // The signed-out screens start without the drawer and the home stack: the page fetches them
 // on the first sign-in (or at start when a sign-in is stored).
 const loadHomeDrawer = () =>
   import('./HomeDrawer').then((module) => ({ default: module.HomeDrawer }));
 
-type Props = ComponentProps<typeof HomeDrawer>;
-
-export function SignedInPart(props: Props) {
+export function SignedInPart() {
   // A failed fetch stays failed in its lazy component: trying again makes a new one.
   const [LazyHomeDrawer, setLazyHomeDrawer] = useState(() => lazy(loadHomeDrawer));
   return (
     <LoadFailureBoundary onRetry={() => setLazyHomeDrawer(() => lazy(loadHomeDrawer))}>
       <Suspense fallback={<View style={styles.screen} testID="signed-in-loading" />}>
-        <LazyHomeDrawer {...props} />
+        <LazyHomeDrawer />
       </Suspense>
     </LoadFailureBoundary>
   );

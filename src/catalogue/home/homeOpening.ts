@@ -1,10 +1,11 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { isOpenableAppAddress } from '../../common/webAddress';
 import { languageTable, request } from '../../common/shop/request';
 import { isObject, asText } from '../../records/check';
 import { showAlert } from '../../platform/alerts/alerts';
 import { buildNumber } from '../../platform/device/buildNumber';
+import { openAddress } from '../../platform/openAddress/openAddress';
 import { setDefaultFontFamily } from '../../platform/font/defaultFont';
 import { getLaunchMessage, getPushToken, onBackgroundMessage } from '../../platform/push/push';
 import type { PushMessage } from '../../platform/push/types';
@@ -41,7 +42,7 @@ export async function appUpdateChecker(): Promise<void> {
     {
       text: 'Update',
       onPress: () => {
-        if (isOpenableAppAddress(address)) Linking.openURL(address).catch(() => undefined);
+        if (isOpenableAppAddress(address)) void openAddress(address);
       },
     },
   ]);

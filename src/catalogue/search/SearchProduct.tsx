@@ -89,8 +89,8 @@ function SearchBody({ query }: { query: string }) {
 
   useEffect(() => {
     if (query !== '') void loadData(query, false);
-    // One search on opening; a new query makes a new body.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // One search on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new query makes a new body
   }, []);
 
   const search = () => void loadData(state.search_text, true);

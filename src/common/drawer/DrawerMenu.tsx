@@ -11,15 +11,14 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../Text';
-import type { HomeStackParamList, LogOut } from '../navigation/types';
+import type { HomeStackParamList } from '../navigation/types';
 import { isDealer } from '../../records/CustomerRecord';
 import { CommonStyles, Colors } from '../CommonStyles';
 import { DrawerCategoryMenu } from './DrawerCategoryMenu';
 import { openHomeRoute, type DrawerNavigation } from './drawerNavigation';
 import { useStrings, type LanguageStrings } from '../language';
 import { listAddress, readCustomer } from '../shop/request';
-
-type Props = DrawerContentComponentProps & { logOut: LogOut };
+import { useAuth } from '../session';
 
 type Who = { name: string; tag: '' | 'Dealer' };
 
@@ -116,7 +115,8 @@ const ENTRIES: Entry[] = [
 ];
 
 /** The drawer's side panel: who is signed in, the destinations, the category tree, log out. */
-export function DrawerMenu({ logOut, navigation }: Props) {
+export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
+  const { logOut } = useAuth();
   const strings = useStrings();
   const insets = useSafeAreaInsets();
   const [who, setWho] = useState<Who>({ name: '', tag: '' });

@@ -96,10 +96,6 @@ export type HomeStackScreenProps<T extends keyof HomeStackParamList> = Composite
 /** The home stack's navigation, for pieces that move without being a screen themselves. */
 export type HomeStackNavigation = HomeStackScreenProps<keyof HomeStackParamList>['navigation'];
 
-/** Shared actions handed to the screens that sign a user in or out. */
-export type OnSignin = (record: { token: string | null | undefined }) => void;
-export type LogOut = () => Promise<void>;
-
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged declaration

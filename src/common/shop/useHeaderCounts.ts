@@ -62,7 +62,7 @@ export function useHeaderCounts({ onFocus, onOpen, isShown = true }: Options): H
   const loadOpening = useEffectEvent(() => load(onOpen));
   useEffect(() => {
     // The counts are set when their answers come, never within this effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the counts are set later
     if (isShown) loadOpening();
   }, [isShown]);
 

@@ -1,4 +1,4 @@
+import type { AlertHostView } from './types';
+
 // On Android the system draws alerts; nothing to host.
-export function AlertHost(): null {
-  return null;
-}
+export const AlertHost: AlertHostView = () => null;

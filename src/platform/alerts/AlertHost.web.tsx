@@ -3,12 +3,13 @@ import { useSyncExternalStore } from 'react';
 
 import { Text } from '../../common/Text';
 import { dismissAlert, shownAlerts, subscribeAlerts } from './alerts.web';
+import type { AlertHostView } from './types';
 
 /**
  * Draws the oldest waiting alert as an in-page dialog, in a modal of its own so that it
  * stands above any sheet or busy overlay already open, as the system's alert does on Android.
  */
-export function AlertHost() {
+export const AlertHost: AlertHostView = () => {
   const alerts = useSyncExternalStore(subscribeAlerts, shownAlerts, shownAlerts);
   const alert = alerts[0];
   if (!alert) return null;
@@ -56,7 +57,7 @@ export function AlertHost() {
       </View>
     </Modal>
   );
-}
+};
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export type AlertButton = {
   text: string;
   onPress?: () => void;
@@ -15,6 +17,9 @@ export type ShowAlert = (
   buttons?: AlertButton[],
   options?: AlertOptions,
 ) => void;
+
+/** Drawn once at the root, for a platform whose alerts the app draws itself. */
+export type AlertHostView = () => ReactNode;
 
 /** What an alert offers when the caller gives no buttons: one "OK" that only closes it. */
 export const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];

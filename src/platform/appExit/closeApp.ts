@@ -1,5 +1,7 @@
 import { BackHandler } from 'react-native';
 
-export function closeApp(): void {
+import type { CloseApp } from './types';
+
+export const closeApp: CloseApp = () => {
   BackHandler.exitApp();
-}
+};

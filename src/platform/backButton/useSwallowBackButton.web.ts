@@ -1,2 +1,4 @@
+import type { UseSwallowBackButton } from './types';
+
 // A browser has no hardware back button to hold; its own back stays the browser's.
-export function useSwallowBackButton(): void {}
+export const useSwallowBackButton: UseSwallowBackButton = () => {};

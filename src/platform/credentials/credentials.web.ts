@@ -1,8 +1,6 @@
-// A browser has no protected store for it, so the web build remembers no password.
-export async function saveRememberedPassword(_password: string): Promise<boolean> {
-  return false;
-}
+import type { ReadRememberedPassword, SaveRememberedPassword } from './types';
 
-export async function readRememberedPassword(): Promise<string | null> {
-  return null;
-}
+// A browser has no protected store for it, so the web build remembers no password.
+export const saveRememberedPassword: SaveRememberedPassword = async () => false;
+
+export const readRememberedPassword: ReadRememberedPassword = async () => null;

@@ -1,13 +1,13 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
-import type { PickDocumentOutcome } from './types';
+import type { PickPdf } from './types';
 
 export type { PickDocumentOutcome, PickedDocument } from './types';
 
 const PDF = 'application/pdf';
 
 /** Lets the user pick one PDF file, copied to the app's cache so that it can be uploaded later. */
-export async function pickPdf(): Promise<PickDocumentOutcome> {
+export const pickPdf: PickPdf = async () => {
   try {
     const result = await getDocumentAsync({ type: PDF, copyToCacheDirectory: true });
     const asset = result.canceled ? undefined : result.assets[0];
@@ -19,4 +19,4 @@ export async function pickPdf(): Promise<PickDocumentOutcome> {
   } catch {
     return { kind: 'failed' };
   }
-}
+};

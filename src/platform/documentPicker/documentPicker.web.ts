@@ -1,13 +1,13 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
-import type { PickDocumentOutcome } from './types';
+import type { PickPdf } from './types';
 
 export type { PickDocumentOutcome, PickedDocument } from './types';
 
 const PDF = 'application/pdf';
 
 /** Opens the browser's file chooser for PDF files; the chosen `File` is kept for the upload. */
-export async function pickPdf(): Promise<PickDocumentOutcome> {
+export const pickPdf: PickPdf = async () => {
   try {
     const result = await getDocumentAsync({ type: PDF });
     const asset = result.canceled ? undefined : result.assets[0];
@@ -19,4 +19,4 @@ export async function pickPdf(): Promise<PickDocumentOutcome> {
   } catch {
     return { kind: 'failed' };
   }
-}
+};

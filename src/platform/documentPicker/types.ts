@@ -6,3 +6,6 @@ export type PickedDocument = { name: string; type: string; uri: string; file: Bl
 
 export type PickDocumentOutcome =
   { kind: 'ok'; document: PickedDocument } | { kind: 'cancelled' } | { kind: 'failed' };
+
+/** Lets the user pick one PDF file. */
+export type PickPdf = () => Promise<PickDocumentOutcome>;

@@ -2,7 +2,7 @@ import { GraphRequest, GraphRequestManager, LoginManager } from 'react-native-fb
 
 import { isObject } from '../../records/check';
 import { FACEBOOK_APP_ID } from '../settings';
-import type { FacebookLoginOutcome, FacebookProfile } from './types';
+import type { FacebookLogin, FacebookLoginOutcome, FacebookProfile } from './types';
 
 export type { FacebookLoginOutcome, FacebookProfile };
 
@@ -49,7 +49,7 @@ function requestProfile(): Promise<FacebookLoginOutcome> {
 }
 
 /** Logs in through the web dialog with the e-mail permission, then asks for the profile. */
-export async function facebookLogin(): Promise<FacebookLoginOutcome> {
+export const facebookLogin: FacebookLogin = async () => {
   if (FACEBOOK_APP_ID === '') return { kind: 'unavailable', reason: 'not-set-up' };
   try {
     LoginManager.setLoginBehavior('web_only');
@@ -63,4 +63,4 @@ export async function facebookLogin(): Promise<FacebookLoginOutcome> {
   } catch (error) {
     return { kind: 'profile-failed', message: errorText(error) };
   }
-}
+};

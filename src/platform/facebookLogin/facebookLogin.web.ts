@@ -1,8 +1,9 @@
-import type { FacebookLoginOutcome, FacebookProfile } from './types';
+import type { FacebookLogin, FacebookLoginOutcome, FacebookProfile } from './types';
 
 export type { FacebookLoginOutcome, FacebookProfile };
 
 // The browser build carries no Facebook SDK.
-export async function facebookLogin(): Promise<FacebookLoginOutcome> {
-  return { kind: 'unavailable', reason: 'browser' };
-}
+export const facebookLogin: FacebookLogin = async () => ({
+  kind: 'unavailable',
+  reason: 'browser',
+});

@@ -10,3 +10,6 @@ export type FacebookLoginOutcome =
   | { kind: 'profile-failed'; message: string }
   /** Facebook Login cannot run here: the web build, or a build without an app id. */
   | { kind: 'unavailable'; reason: 'browser' | 'not-set-up' };
+
+/** Logs in with the e-mail permission, then asks for the profile. */
+export type FacebookLogin = () => Promise<FacebookLoginOutcome>;

@@ -2,9 +2,9 @@
 // which must come before any navigator.
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import type { GestureRootProps } from './types';
+import type { GestureRootView } from './types';
 
 /** The root view that the stack's swipe back and the drawer's swipe need on Android. */
-export function GestureRoot({ style, children }: GestureRootProps) {
+export const GestureRoot: GestureRootView = ({ style, children }) => {
   return <GestureHandlerRootView style={style}>{children}</GestureHandlerRootView>;
-}
+};

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import type { GestureRootProps } from './types';
+import type { GestureRootView } from './types';
 
 // The navigators draw plain views on the web, so the gesture library (and the animation
 // libraries it pulls in) stays out of the web build.
-export function GestureRoot({ style, children }: GestureRootProps) {
+export const GestureRoot: GestureRootView = ({ style, children }) => {
   return <View style={style}>{children}</View>;
-}
+};

@@ -2,3 +2,5 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type GestureRootProps = { style?: StyleProp<ViewStyle>; children: ReactNode };
+
+export type GestureRootView = (props: GestureRootProps) => ReactNode;

@@ -5,14 +5,14 @@ import {
 } from '@react-native-google-signin/google-signin';
 
 import { GOOGLE_WEB_CLIENT_ID } from '../settings';
-import type { GoogleSignInOutcome, GoogleUser } from './types';
+import type { ConfigureGoogleSignIn, GoogleSignIn, GoogleSignInOutcome, GoogleUser } from './types';
 
 export type { GoogleSignInOutcome, GoogleUser };
 
 let isConfigured = false;
 
 /** Configures Google Sign-In with the web client id and offline access; safe to call again. */
-export function configureGoogleSignIn(): void {
+export const configureGoogleSignIn: ConfigureGoogleSignIn = () => {
   if (GOOGLE_WEB_CLIENT_ID === '') return;
   try {
     GoogleSignin.configure({ webClientId: GOOGLE_WEB_CLIENT_ID, offlineAccess: true });
@@ -20,7 +20,7 @@ export function configureGoogleSignIn(): void {
   } catch {
     isConfigured = false;
   }
-}
+};
 
 function errorText(error: unknown): string {
   if (error instanceof Error) return error.message;
@@ -49,7 +49,7 @@ function failure(error: unknown): GoogleSignInOutcome {
  * Checks Play services, signs in and revokes the app's access at once: the shop only needs the
  * account's id, name and e-mail, and the next sign-in asks for an account again.
  */
-export async function googleSignIn(): Promise<GoogleSignInOutcome> {
+export const googleSignIn: GoogleSignIn = async () => {
   if (!isConfigured) return { kind: 'unavailable', reason: 'not-set-up' };
   try {
     await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
@@ -64,4 +64,4 @@ export async function googleSignIn(): Promise<GoogleSignInOutcome> {
   } catch (error) {
     return failure(error);
   }
-}
+};

@@ -1,10 +1,8 @@
-import type { GoogleSignInOutcome, GoogleUser } from './types';
+import type { ConfigureGoogleSignIn, GoogleSignIn, GoogleSignInOutcome, GoogleUser } from './types';
 
 export type { GoogleSignInOutcome, GoogleUser };
 
 // The browser build carries no Google Sign-In SDK.
-export function configureGoogleSignIn(): void {}
+export const configureGoogleSignIn: ConfigureGoogleSignIn = () => {};
 
-export async function googleSignIn(): Promise<GoogleSignInOutcome> {
-  return { kind: 'unavailable', reason: 'browser' };
-}
+export const googleSignIn: GoogleSignIn = async () => ({ kind: 'unavailable', reason: 'browser' });

@@ -10,3 +10,8 @@ export type GoogleSignInOutcome =
   /** Google Sign-In cannot run here: the web build, or a build without a client id. */
   | { kind: 'unavailable'; reason: 'browser' | 'not-set-up' }
   | { kind: 'failed'; message: string };
+
+/** Configures Google Sign-In; safe to call again. */
+export type ConfigureGoogleSignIn = () => void;
+
+export type GoogleSignIn = () => Promise<GoogleSignInOutcome>;

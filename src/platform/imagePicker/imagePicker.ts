@@ -6,12 +6,12 @@ import {
 
 import { fitJpeg } from './fitJpeg';
 import { squareJpeg } from './squareJpeg';
-import type { DocumentImageSource, PickImageOptions, PickImageOutcome } from './types';
+import type { PickDocumentImage, PickImage } from './types';
 
 export type { DocumentImageSource, PickedImage, PickImageOptions, PickImageOutcome } from './types';
 
 /** Lets the user pick a picture from the library and crop it to a square on the phone. */
-export async function pickImage(options: PickImageOptions): Promise<PickImageOutcome> {
+export const pickImage: PickImage = async (options) => {
   try {
     const result = await launchImageLibraryAsync({
       mediaTypes: ['images'],
@@ -26,10 +26,10 @@ export async function pickImage(options: PickImageOptions): Promise<PickImageOut
   } catch {
     return { kind: 'failed' };
   }
-}
+};
 
 /** A photo of a document, taken now (the camera permission asked first) or from the gallery. */
-export async function pickDocumentImage(source: DocumentImageSource): Promise<PickImageOutcome> {
+export const pickDocumentImage: PickDocumentImage = async (source) => {
   try {
     if (source === 'camera') {
       const permission = await requestCameraPermissionsAsync();
@@ -43,4 +43,4 @@ export async function pickDocumentImage(source: DocumentImageSource): Promise<Pi
   } catch {
     return { kind: 'failed' };
   }
-}
+};

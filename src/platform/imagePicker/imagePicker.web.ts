@@ -2,12 +2,12 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { fitJpeg } from './fitJpeg';
 import { squareJpeg } from './squareJpeg';
-import type { DocumentImageSource, PickImageOptions, PickImageOutcome } from './types';
+import type { PickDocumentImage, PickImage } from './types';
 
 export type { DocumentImageSource, PickedImage, PickImageOptions, PickImageOutcome } from './types';
 
 /** Opens the browser's file chooser; a browser cannot crop, so the centred square is kept. */
-export async function pickImage(options: PickImageOptions): Promise<PickImageOutcome> {
+export const pickImage: PickImage = async (options) => {
   try {
     const result = await launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
     const asset = result.canceled ? undefined : result.assets[0];
@@ -16,10 +16,10 @@ export async function pickImage(options: PickImageOptions): Promise<PickImageOut
   } catch {
     return { kind: 'failed' };
   }
-}
+};
 
 /** A browser offers its file chooser for pictures, whichever entry was tapped. */
-export async function pickDocumentImage(_source: DocumentImageSource): Promise<PickImageOutcome> {
+export const pickDocumentImage: PickDocumentImage = async () => {
   try {
     const result = await launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
     const asset = result.canceled ? undefined : result.assets[0];
@@ -28,4 +28,4 @@ export async function pickDocumentImage(_source: DocumentImageSource): Promise<P
   } catch {
     return { kind: 'failed' };
   }
-}
+};

@@ -21,3 +21,7 @@ export type PickImageOutcome =
 
 /** Where a document's photo comes from; it is never cropped, only fitted within 800 by 1200. */
 export type DocumentImageSource = 'camera' | 'library';
+
+export type PickImage = (options: PickImageOptions) => Promise<PickImageOutcome>;
+
+export type PickDocumentImage = (source: DocumentImageSource) => Promise<PickImageOutcome>;

@@ -1,11 +1,11 @@
 import { Linking } from 'react-native';
 
-import type { OpenAddressOutcome } from './types';
+import type { OpenAddress, OpenAddressOutcome } from './types';
 
 export type { OpenAddressOutcome };
 
 /** Hands an address (tel:, whatsapp:, https:) to the app that takes it. */
-export async function openAddress(address: string): Promise<OpenAddressOutcome> {
+export const openAddress: OpenAddress = async (address) => {
   try {
     await Linking.openURL(address);
     return 'ok';
@@ -13,4 +13,4 @@ export async function openAddress(address: string): Promise<OpenAddressOutcome> 
     // No app takes the address (WhatsApp not installed, no dialler).
     return 'failed';
   }
-}
+};

@@ -1,6 +1,13 @@
 import type { Messaging, RemoteMessage } from '@react-native-firebase/messaging';
 
-import type { PushHandler, PushMessage, TokenOutcome } from './types';
+import type {
+  GetLaunchMessage,
+  GetPushToken,
+  OnBackgroundMessage,
+  PushHandler,
+  PushMessage,
+  TokenOutcome,
+} from './types';
 
 export type { PushHandler, PushMessage, TokenOutcome };
 
@@ -48,7 +55,7 @@ if (atLoad) {
 }
 
 /** The phone's push token. It is a credential of sorts: never log it. */
-export async function getPushToken(): Promise<TokenOutcome> {
+export const getPushToken: GetPushToken = async () => {
   const current = messaging();
   if (!current) return { kind: 'unavailable' };
   try {
@@ -57,10 +64,10 @@ export async function getPushToken(): Promise<TokenOutcome> {
   } catch {
     return { kind: 'failed' };
   }
-}
+};
 
 /** The message whose notification started the app, or null. */
-export async function getLaunchMessage(): Promise<PushMessage | null> {
+export const getLaunchMessage: GetLaunchMessage = async () => {
   const current = messaging();
   if (!current) return null;
   try {
@@ -69,15 +76,15 @@ export async function getLaunchMessage(): Promise<PushMessage | null> {
   } catch {
     return null;
   }
-}
+};
 
 /**
  * Hands each message that arrives while the app is in the background to `handler`, from now
  * until the returned undo is called.
  */
-export function onBackgroundMessage(handler: PushHandler): () => void {
+export const onBackgroundMessage: OnBackgroundMessage = (handler) => {
   backgroundHandler = handler;
   return () => {
     if (backgroundHandler === handler) backgroundHandler = null;
   };
-}
+};

@@ -7,3 +7,10 @@ export type TokenOutcome =
   { kind: 'ok'; token: string } | { kind: 'unavailable' } | { kind: 'failed' };
 
 export type PushHandler = (message: PushMessage) => void;
+
+export type GetPushToken = () => Promise<TokenOutcome>;
+
+export type GetLaunchMessage = () => Promise<PushMessage | null>;
+
+/** Routes background messages to `handler` until the returned undo is called. */
+export type OnBackgroundMessage = (handler: PushHandler) => () => void;

@@ -1,12 +1,12 @@
 import { Share } from 'react-native';
 import RNShare, { Social } from 'react-native-share';
 
-import type { ShareApp, ShareContent, ShareOutcome } from './types';
+import type { OpenShareSheet, ShareApp, ShareContent, ShareOutcome, ShareToApp } from './types';
 
 export type { ShareApp, ShareContent, ShareOutcome };
 
 /** Opens the system share sheet. Android takes the link inside the message. */
-export async function shareContent(content: ShareContent): Promise<ShareOutcome> {
+export const shareContent: OpenShareSheet = async (content) => {
   try {
     const result = await Share.share(
       { title: content.title, message: content.message, url: content.url },
@@ -16,7 +16,7 @@ export async function shareContent(content: ShareContent): Promise<ShareOutcome>
   } catch {
     return 'failed';
   }
-}
+};
 
 const SOCIAL = {
   facebook: Social.Facebook,
@@ -25,7 +25,7 @@ const SOCIAL = {
 } as const satisfies Record<ShareApp, Social>;
 
 /** Hands the content to one app; a missing app or a cancel comes back as an outcome. */
-export async function shareToApp(content: ShareContent, app: ShareApp): Promise<ShareOutcome> {
+export const shareToApp: ShareToApp = async (content, app) => {
   try {
     const result = await RNShare.shareSingle({
       title: content.title,
@@ -38,4 +38,4 @@ export async function shareToApp(content: ShareContent, app: ShareApp): Promise<
     // The library rejects when the app is not installed and when the user backs out.
     return 'unavailable';
   }
-}
+};

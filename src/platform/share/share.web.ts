@@ -1,9 +1,9 @@
-import type { ShareApp, ShareContent, ShareOutcome } from './types';
+import type { OpenShareSheet, ShareApp, ShareContent, ShareOutcome, ShareToApp } from './types';
 
 export type { ShareApp, ShareContent, ShareOutcome };
 
 // Browsers with a share sheet get it; the others get the text on the clipboard.
-export async function shareContent(content: ShareContent): Promise<ShareOutcome> {
+export const shareContent: OpenShareSheet = async (content) => {
   const nav = globalThis.navigator as Navigator | undefined;
   if (nav?.share) {
     try {
@@ -22,9 +22,7 @@ export async function shareContent(content: ShareContent): Promise<ShareOutcome>
     }
   }
   return 'unavailable';
-}
+};
 
 /** A browser cannot reach one app directly; the share sheet (or the clipboard) stands in. */
-export function shareToApp(content: ShareContent, _app: ShareApp): Promise<ShareOutcome> {
-  return shareContent(content);
-}
+export const shareToApp: ShareToApp = (content) => shareContent(content);

@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 
 import { STORE_URL } from '../settings';
 import { isBehind, versionOnListing } from './listingVersion';
-import type { UpdateCheck } from './types';
+import type { NeedUpdate, UpdateCheck } from './types';
 
 export type { UpdateCheck };
 
@@ -13,7 +13,7 @@ const TIMEOUT_MS = 6000;
  * (no network, no listing, an unreadable page, a version in doubt): start-up then goes on as
  * if none is needed.
  */
-export async function needUpdate(): Promise<UpdateCheck | null> {
+export const needUpdate: NeedUpdate = async () => {
   const installed = Application.nativeApplicationVersion;
   const packageName = Application.applicationId;
   if (!installed || !packageName) return null;
@@ -31,4 +31,4 @@ export async function needUpdate(): Promise<UpdateCheck | null> {
   } finally {
     clearTimeout(timer);
   }
-}
+};

@@ -1,8 +1,6 @@
-import type { UpdateCheck } from './types';
+import type { NeedUpdate, UpdateCheck } from './types';
 
 export type { UpdateCheck };
 
 // A web page is always the latest version: there is nothing to check.
-export async function needUpdate(): Promise<UpdateCheck | null> {
-  return null;
-}
+export const needUpdate: NeedUpdate = async () => null;

@@ -1,6 +1,12 @@
 import { startActivityAsync } from 'expo-intent-launcher';
 
-import type { UpiOptions, UpiOutcome, UpiPayer, UpiPaymentResult } from './types';
+import type {
+  SetUpiPayerForTests,
+  UpiOptions,
+  UpiOutcome,
+  UpiPayer,
+  UpiPaymentResult,
+} from './types';
 import { readUpiResponse, upiPayAddress } from './upiResponse';
 
 export type { UpiOptions, UpiOutcome, UpiPayer, UpiPaymentResult };
@@ -29,11 +35,9 @@ async function payWithUpiApp(options: UpiOptions): Promise<UpiOutcome> {
 let payer: UpiPayer = payWithUpiApp;
 
 /** Hands the payment to a UPI app and answers with its result. */
-export function makePayment(options: UpiOptions): Promise<UpiOutcome> {
-  return payer(options);
-}
+export const makePayment: UpiPayer = (options) => payer(options);
 
 /** Tests put a fake UPI app here; `null` restores the real one. */
-export function setUpiPayerForTests(fake: UpiPayer | null): void {
+export const setUpiPayerForTests: SetUpiPayerForTests = (fake) => {
   payer = fake ?? payWithUpiApp;
-}
+};

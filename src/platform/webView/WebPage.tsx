@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { WebPageProps } from './types';
+import type { WebPageProps, WebPageView } from './types';
 
 export type { WebPageProps };
 
 /** A full-screen web page; it only loads and reports addresses (no bridge, no files). */
-export function WebPage({ address, onPageFinished, testID }: WebPageProps) {
+export const WebPage: WebPageView = ({ address, onPageFinished, testID }) => {
   return (
     <WebView
       testID={testID}
@@ -20,6 +20,6 @@ export function WebPage({ address, onPageFinished, testID }: WebPageProps) {
       onLoadEnd={(event) => onPageFinished(event.nativeEvent.url)}
     />
   );
-}
+};
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

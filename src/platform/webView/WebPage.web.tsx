@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 
-import type { WebPageProps } from './types';
+import type { WebPageProps, WebPageView } from './types';
 
 export type { WebPageProps };
 
 // A frame of the page; a browser lets the app read the frame's address only while the page
 // is on the app's own origin, so pages elsewhere report nothing.
-export function WebPage({ address, onPageFinished, testID }: WebPageProps) {
+export const WebPage: WebPageView = ({ address, onPageFinished, testID }) => {
   const frame = useRef<HTMLIFrameElement>(null);
   const reportAddress = () => {
     try {
@@ -26,4 +26,4 @@ export function WebPage({ address, onPageFinished, testID }: WebPageProps) {
       style={{ flex: 1, width: '100%', height: '100%', border: 0 }}
     />
   );
-}
+};

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export type WebPageProps = {
   /** The one address the page loads. */
   address: string;
@@ -5,3 +7,5 @@ export type WebPageProps = {
   onPageFinished: (address: string) => void;
   testID?: string;
 };
+
+export type WebPageView = (props: WebPageProps) => ReactNode;

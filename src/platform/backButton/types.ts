@@ -1,0 +1,2 @@
+/** While the calling screen is open, the hardware back button does nothing. */
+export type UseSwallowBackButton = () => void;

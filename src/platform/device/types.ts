@@ -1,0 +1,2 @@
+/** The installed app's build number, as text; empty when it is not known. */
+export type BuildNumber = () => string;

@@ -1,0 +1,6 @@
+/** The family name the app's font is loaded under. */
+export type FontFamily = string;
+
+export type UseDefaultFont = () => void;
+
+export type SetDefaultFontFamily = (family: FontFamily) => void;
