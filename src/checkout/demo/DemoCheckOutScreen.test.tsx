@@ -11,6 +11,7 @@ import {
   renderHomeRoute,
 } from '../../../test-utils/renderWithProviders';
 import { settle } from '../../../test-utils/settle';
+import { letPressSettle } from '../../../test-utils/settledPress';
 import { ENGLISH } from '../../common/language';
 import { readAddressRecord } from '../../records/AddressRecord';
 import { EMPTY_DEMO_FORM, type DemoFormData } from '../../records/DemoRecords';
@@ -42,7 +43,10 @@ async function openCheckout(addressId?: number) {
   await renderHomeRoute('DemoCheckOut', { formData: FORM, product: demoProduct() });
 }
 
-const press = (testID: string) => fireEventAsync.press(screen.getByTestId(testID));
+const press = (testID: string) => {
+  letPressSettle();
+  return fireEventAsync.press(screen.getByTestId(testID));
+};
 const shown = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/./);
 const amounts = () =>
   ['total', 'discount', 'shipping', 'payable'].map(
