@@ -20,6 +20,7 @@ import { languageTable } from '../../common/request';
 import { isCodeNotZero } from '../../common/successTests';
 import { Text } from '../../common/Text';
 import { useAlive } from '../../common/useAlive';
+import { usePressGuard } from '../../common/usePressGuard';
 import { useShopRequest } from '../../common/useShopRequest';
 import { useValidatedForm } from '../../common/validation/useValidatedForm';
 import { showAlert } from '../../platform/alerts/alerts';
@@ -46,6 +47,7 @@ export function SettingsScreen({ navigation, logOut }: Props) {
   const alive = useAlive();
   const validation = useValidatedForm();
   const { isBusy, send } = useShopRequest({ noAnswerTitle: 'OOPS!', alertNoCustomer: true });
+  const changing = usePressGuard();
   const [sheet, setSheet] = useState<Sheet>('none');
   const [fields, changeFields] = useReducer(mergePasswords, EMPTY_PASSWORDS);
 
@@ -72,6 +74,7 @@ export function SettingsScreen({ navigation, logOut }: Props) {
       showAlert('OOPS!', problem);
       return;
     }
+    if (!changing.claim()) return;
     const answered = await send({
       endpoint: 'RESET_PASSWORD',
       body: (customer) => ({
@@ -80,6 +83,7 @@ export function SettingsScreen({ navigation, logOut }: Props) {
         language: languageTable(),
       }),
     });
+    changing.release();
     if (answered === null) return;
     setSheet('none');
     changeFields('empty');
