@@ -133,6 +133,18 @@ test('"Payment Now" hands on the order and the address it was made for', async (
   });
 });
 
+test('back in front, "Payment Now" takes a press only a moment later, as on its first showing', async () => {
+  await openCheckout(301);
+  await press('demo-checkout-pay');
+  // The clock stands: the taps below come right after the checkout is back.
+  jest.spyOn(Date, 'now').mockReturnValue(Date.now());
+  await act(async () => navigationRef.goBack());
+  await fireEventAsync.press(screen.getByTestId('demo-checkout-pay'));
+  expect(currentRoute().name).toBe('DemoCheckOut');
+  await press('demo-checkout-pay');
+  expect(currentRoute().name).toBe('DemoPayment');
+});
+
 test('another address asks again with its id and shows its price; each return orders anew', async () => {
   await openCheckout(301);
   await chooseAddress(302);
