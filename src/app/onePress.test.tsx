@@ -13,7 +13,7 @@ import {
   stackNames,
 } from '../../test-utils/renderWithProviders';
 import { settle } from '../../test-utils/settle';
-import { API_URL } from '../common/ApiEndpoints';
+import { API_URL } from '../common/shop/ApiEndpoints';
 
 const type = (fields: Record<string, string>, prefix: string) => {
   for (const [field, text] of Object.entries(fields)) {

@@ -12,13 +12,13 @@ import {
 import { Colors, CommonStyles } from '../../common/CommonStyles';
 import { MaterialIcons } from '../../common/icons';
 import { useStrings } from '../../common/language';
-import { LoadingOverlay } from '../../common/LoadingOverlay';
-import { languageTable } from '../../common/request';
-import { failureText, isStatusNotFalse } from '../../common/successTests';
+import { LoadingOverlay } from '../../common/views/LoadingOverlay';
+import { languageTable } from '../../common/shop/request';
+import { failureText, isStatusNotFalse } from '../../common/shop/successTests';
 import { Text, TextInput } from '../../common/Text';
-import { useShopLoad } from '../../common/useShopLoad';
+import { useShopLoad } from '../../common/shop/useShopLoad';
 import { usePressGuard } from '../../common/usePressGuard';
-import { useShopRequest } from '../../common/useShopRequest';
+import { useShopRequest } from '../../common/shop/useShopRequest';
 import { showAlert } from '../../platform/alerts/alerts';
 import { openAddress } from '../../platform/openAddress/openAddress';
 import { SUPPORT_PHONE, WHATSAPP_NUMBER } from '../../platform/settings';

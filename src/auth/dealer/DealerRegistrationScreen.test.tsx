@@ -10,7 +10,7 @@ import {
   renderAuthRoute,
   renderHomeRoute,
 } from '../../../test-utils/renderWithProviders';
-import { NO_ANSWER_TEXT } from '../../common/noAnswer';
+import { NO_ANSWER_TEXT } from '../../common/shop/noAnswer';
 import { pickPdf } from '../../platform/documentPicker/documentPicker';
 import { pickDocumentImage } from '../../platform/imagePicker/imagePicker';
 import { ACTIVATION_NOTICE } from '../EnterOtpForm';

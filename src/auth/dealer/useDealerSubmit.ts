@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 
 import { useStrings } from '../../common/language';
-import { showNoAnswer } from '../../common/noAnswer';
+import { showNoAnswer } from '../../common/shop/noAnswer';
 import { SOMETHING_WRONG } from '../../common/strings/fixedTexts';
-import { languageCode } from '../../common/request';
-import { failureText, isStatusTrue } from '../../common/successTests';
+import { languageCode } from '../../common/shop/request';
+import { failureText, isStatusTrue } from '../../common/shop/successTests';
 import { usePressGuard } from '../../common/usePressGuard';
-import { useShopRequest } from '../../common/useShopRequest';
+import { useShopRequest } from '../../common/shop/useShopRequest';
 import type { ValidatedFormApi } from '../../common/validation/useValidatedForm';
 import { showAlert } from '../../platform/alerts/alerts';
 import { isObject } from '../../records/check';

@@ -5,7 +5,7 @@ import { NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
 import { watchAlerts } from '../../../test-utils/alerts';
 import { currentRouteName, renderHomeRoute } from '../../../test-utils/renderWithProviders';
 import { ENGLISH } from '../../common/language';
-import { NO_ANSWER_TEXT } from '../../common/noAnswer';
+import { NO_ANSWER_TEXT } from '../../common/shop/noAnswer';
 import type { Id } from '../../records/check';
 
 const BODY_KEYS = [

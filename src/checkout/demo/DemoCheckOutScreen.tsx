@@ -1,14 +1,14 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { addressBlock } from '../../common/address/addressBlock';
-import { imageAddress } from '../../common/ApiEndpoints';
+import { imageAddress } from '../../common/shop/ApiEndpoints';
 import {
   CheckoutButton,
   DeliverToBox,
   SummaryBox,
   SummaryDivider,
   SummaryPair,
-} from '../../common/CheckoutBlocks';
+} from '../../common/views/CheckoutBlocks';
 import { Colors } from '../../common/CommonStyles';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { Text } from '../../common/Text';

@@ -7,7 +7,7 @@ import {
   SummaryBox,
   SummaryDivider,
   SummaryPair,
-} from '../../common/CheckoutBlocks';
+} from '../../common/views/CheckoutBlocks';
 import { Colors } from '../../common/CommonStyles';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { Text } from '../../common/Text';
