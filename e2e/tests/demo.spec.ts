@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectAlert, openApp, pressAlertButton, resetShop, shopData, shopLog } from '../steps';
 
@@ -33,6 +33,17 @@ async function submitForm(page: Page): Promise<void> {
   await page.getByTestId('demo-field-k_Veriety').fill('PB-1121');
   await page.getByTestId('demo-form-submit').click();
   await expect(page.getByTestId('demo-checkout-pay')).toBeVisible();
+}
+
+/**
+ * Taps a button that leads on from a screen just shown, which takes a press only a moment after
+ * the screen came to the front: again until what it leads to shows.
+ */
+async function tapLeadingOn(button: Locator, shows: Locator): Promise<void> {
+  await expect(async () => {
+    if (!(await shows.isVisible())) await button.click({ timeout: 2_000 });
+    await expect(shows).toBeVisible({ timeout: 1_000 });
+  }).toPass();
 }
 
 async function tickAddress(page: Page, id: number): Promise<void> {
@@ -102,7 +113,7 @@ test('a demo order to the address ticked, then to another at its price, paid on 
 }) => {
   await openDemoPage(page);
   await submitForm(page);
-  await page.getByTestId('demo-checkout-pay').click();
+  await tapLeadingOn(page.getByTestId('demo-checkout-pay'), page.getByTestId('alert'));
   await expectAlert(page, 'OOPS!', 'Please add address');
   await pressAlertButton(page, 'OK');
   expect(await shopLog(request, 'api/demo_order')).toHaveLength(0);
@@ -143,12 +154,12 @@ test('a demo order to the address ticked, then to another at its price, paid on 
     301, 302,
   ]);
 
-  await page.getByTestId('demo-checkout-pay').click();
+  await tapLeadingOn(page.getByTestId('demo-checkout-pay'), page.getByTestId('demo-payment-pay'));
   await expect(page.getByTestId('demo-payment-payable')).toContainText('75');
   await expect(page.getByText('Price ₹0')).toBeVisible();
-  await page.getByTestId('demo-payment-pay').click();
-  // The shop's payment page for the order made to the address shown, and paid there.
   const frame = page.frameLocator('iframe');
+  await tapLeadingOn(page.getByTestId('demo-payment-pay'), frame.locator('h1'));
+  // The shop's payment page for the order made to the address shown, and paid there.
   await expect(frame.locator('h1')).toHaveText('Order 7002');
   await expect(frame.locator('p')).toHaveText('Amount due: ₹ 75');
   await frame.locator('#pay').click();
@@ -156,4 +167,32 @@ test('a demo order to the address ticked, then to another at its price, paid on 
   expect(
     (await shopData<{ demoOrders: { payment: string }[] }>(request)).demoOrders[1].payment,
   ).toBe('paid');
+});
+
+test('a double tap on "Submit" makes one demo order and stays on the demo checkout', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(
+    (address) => localStorage.setItem('delivery_address', address),
+    JSON.stringify((await shopData<{ addresses: { id: number }[] }>(request)).addresses[0]),
+  );
+  // A phone on which the form's "Submit" lies over where the checkout draws "Payment Now".
+  await page.setViewportSize({ width: 360, height: 800 });
+  await openDemoPage(page);
+  await page.getByTestId('demo-buy-now').click();
+  await page.getByTestId('demo-field-Agriculture').fill('3 acres');
+  await page.getByTestId('demo-field-k_crop').fill('Paddy');
+  await page.getByTestId('demo-field-r_crop').fill('Wheat');
+  await page.getByTestId('demo-field-s_crop').fill('Moong');
+  // A double tap: the second lands where "Submit" was, on the checkout drawn there by then.
+  const submit = await page.getByTestId('demo-form-submit').boundingBox();
+  const x = submit!.x + submit!.width / 2;
+  const y = submit!.y + submit!.height / 2;
+  await page.mouse.click(x, y);
+  await expect(page.getByTestId('demo-checkout-payable')).toContainText('50');
+  await page.mouse.click(x, y);
+  await expect(page.getByTestId('demo-checkout-pay')).toBeVisible();
+  await expect(page.getByTestId('demo-payment-pay')).toHaveCount(0);
+  expect(await shopLog(request, 'api/demo_order')).toHaveLength(1);
 });

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** How long after a change under the finger a press is taken as the tail of an earlier tap. */
 export const SETTLE_MS = 400;
@@ -14,4 +15,18 @@ export function useSettledPress(changeKey: unknown = null, ms: number = SETTLE_M
     changedAt.current = Date.now();
   }, [changeKey]);
   return useCallback(() => Date.now() - changedAt.current >= ms, [ms]);
+}
+
+/**
+ * `useSettledPress` for a screen's button that a tap on the screen before may land on: the
+ * moment starts each time the screen comes to the front, the first time included.
+ */
+export function useFocusSettledPress(ms: number = SETTLE_MS): () => boolean {
+  const navigation = useNavigation();
+  const [focusCount, setFocusCount] = useState(0);
+  useEffect(
+    () => navigation.addListener('focus', () => setFocusCount((count) => count + 1)),
+    [navigation],
+  );
+  return useSettledPress(focusCount, ms);
 }

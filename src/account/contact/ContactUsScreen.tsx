@@ -17,6 +17,7 @@ import { languageTable } from '../../common/shop/request';
 import { failureText, isStatusNotFalse } from '../../common/shop/successTests';
 import { Text, TextInput } from '../../common/Text';
 import { useShopLoad } from '../../common/shop/useShopLoad';
+import { usePressGuard } from '../../common/usePressGuard';
 import { useShopRequest } from '../../common/shop/useShopRequest';
 import { showAlert } from '../../platform/alerts/alerts';
 import { openAddress } from '../../platform/openAddress/openAddress';
@@ -60,9 +61,11 @@ export function ContactUsScreen() {
   const strings = useStrings();
   const { data: reasons = [] } = useShopLoad({ endpoint: 'CONTACT_US_RESION' }, readReasons);
   const { isBusy, send } = useShopRequest({ noAnswerTitle: 'OOPS!', alertNoCustomer: true });
+  const sending = usePressGuard();
   const [form, change] = useReducer(changeForm, EMPTY_FORM);
 
   const submitForm = async () => {
+    if (!sending.claim()) return;
     const answered = await send({
       endpoint: 'CONTACT_US',
       body: (customer) => ({
@@ -75,6 +78,8 @@ export function ContactUsScreen() {
         language: languageTable(),
       }),
     });
+    // The page stays whatever the answer: the next request may go.
+    sending.release();
     if (answered === null) return;
     if (!isStatusNotFalse(answered.answer)) {
       showAlert('OOPS!', failureText(answered.answer, strings.wrong));

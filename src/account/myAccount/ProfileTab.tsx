@@ -12,6 +12,7 @@ import { tryWriteKey } from '../../common/shop/storage';
 import { failureText, isNonEmptyList } from '../../common/shop/successTests';
 import { Text, TextInput, type TextInputHandle } from '../../common/Text';
 import { useShopLoad } from '../../common/shop/useShopLoad';
+import { usePressGuard } from '../../common/usePressGuard';
 import { useShopRequest } from '../../common/shop/useShopRequest';
 import { FieldErrors } from '../../common/validation/FieldErrors';
 import { FormField, whiteBox } from '../../common/validation/FormField';
@@ -93,17 +94,20 @@ function ProfileForm({ loaded, states }: { loaded: Profile; states: StateRecord[
   });
   const validation = useValidatedForm();
   const { isBusy, send } = useShopRequest({ noAnswerTitle: 'OOPS!', alertNoCustomer: true });
+  const updating = usePressGuard();
   const inputs = useRef<Partial<Record<ProfileField, TextInputHandle | null>>>({});
   const { fields } = form.profile;
   const { isEditing } = form;
 
   const update = async () => {
-    if (!validation.validate(fields, profileChecks(strings))) return;
+    if (!validation.validate(fields, profileChecks(strings)) || !updating.claim()) return;
     const result = await send({
       endpoint: 'GET_CUSTOMER_DETAILS',
       method: 'POST',
       body: (customer) => profileBody(form.profile, customer.id, languageTable()),
     });
+    // The tab stays whatever the answer: the next update may go.
+    updating.release();
     if (result === null) return;
     // Only a new record with an id may replace the stored one: the screens read it for the id.
     const record = isNonEmptyList(result.answer) ? readCustomerRecord(result.answer[0]) : null;

@@ -21,6 +21,7 @@ import { useAuth } from '../../common/session';
 import { isCodeNotZero } from '../../common/shop/successTests';
 import { Text } from '../../common/Text';
 import { useAlive } from '../../common/useAlive';
+import { usePressGuard } from '../../common/usePressGuard';
 import { useShopRequest } from '../../common/shop/useShopRequest';
 import { useValidatedForm } from '../../common/validation/useValidatedForm';
 import { showAlert } from '../../platform/alerts/alerts';
@@ -48,6 +49,7 @@ export function SettingsScreen({ navigation }: Props) {
   const alive = useAlive();
   const validation = useValidatedForm();
   const { isBusy, send } = useShopRequest({ noAnswerTitle: 'OOPS!', alertNoCustomer: true });
+  const changing = usePressGuard();
   const [sheet, setSheet] = useState<Sheet>('none');
   const [fields, changeFields] = useReducer(mergePasswords, EMPTY_PASSWORDS);
 
@@ -74,6 +76,7 @@ export function SettingsScreen({ navigation }: Props) {
       showAlert('OOPS!', problem);
       return;
     }
+    if (!changing.claim()) return;
     const answered = await send({
       endpoint: 'RESET_PASSWORD',
       body: (customer) => ({
@@ -82,6 +85,7 @@ export function SettingsScreen({ navigation }: Props) {
         language: languageTable(),
       }),
     });
+    changing.release();
     if (answered === null) return;
     setSheet('none');
     changeFields('empty');

@@ -189,6 +189,22 @@ test('when only the upload gets no answer, a second Register sends the upload al
   expect(currentRoute().name).toBe('EnterOtp');
 });
 
+test('after an accepted application, a changed one is sent again rather than skipped', async () => {
+  shop.override('api/btob-images', NO_ANSWER, { times: 1 });
+  await openSignedOut();
+  await fillForm();
+  pickFile.mockResolvedValue({ kind: 'ok', document: SEED_PDF });
+  await choose('Seed', 'pdf');
+  await register();
+  expect(currentRoute().name).toBe('DealerRegistration');
+  type({ Name: 'Mohan Lal Verma' });
+  await register();
+  expect(registrations().map((request) => (request.body as { name: unknown }).name)).toEqual([
+    'Mohan Lal',
+    'Mohan Lal Verma',
+  ]);
+});
+
 test('a missing seed licence is refused before anything is sent', async () => {
   const alerts = watchAlerts();
   await openSignedOut();

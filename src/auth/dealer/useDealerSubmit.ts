@@ -5,6 +5,7 @@ import { showNoAnswer } from '../../common/shop/noAnswer';
 import { SOMETHING_WRONG } from '../../common/strings/fixedTexts';
 import { languageCode } from '../../common/shop/request';
 import { failureText, isStatusTrue } from '../../common/shop/successTests';
+import { usePressGuard } from '../../common/usePressGuard';
 import { useShopRequest } from '../../common/shop/useShopRequest';
 import type { ValidatedFormApi } from '../../common/validation/useValidatedForm';
 import { showAlert } from '../../platform/alerts/alerts';
@@ -26,15 +27,14 @@ export function useDealerSubmit(
 ) {
   const strings = useStrings();
   const { isBusy, send } = useShopRequest({ noAnswerTitle: NO_ANSWER_TITLE });
-  // The number the shop has accepted: when only the upload failed, a second "Register" sends
-  // the upload again instead of an application the shop would refuse as known.
+  const submitting = usePressGuard();
+  // The application the shop has accepted: when only the upload failed, a second "Register"
+  // sends the upload again instead of an application the shop would refuse as known. A changed
+  // application goes again.
   const registered = useRef<string | null>(null);
 
-  const register = async (): Promise<boolean> => {
-    const answered = await send({
-      endpoint: 'DEALER_REGISTER',
-      body: dealerRegisterBody(form.fields, form.boxes, form.documents, languageCode()),
-    });
+  const register = async (body: Record<string, unknown>): Promise<boolean> => {
+    const answered = await send({ endpoint: 'DEALER_REGISTER', body });
     if (answered === null) return false;
     const { answer } = answered;
     if (!isObject(answer)) {
@@ -46,17 +46,13 @@ export function useDealerSubmit(
     return isStatusTrue(answer);
   };
 
-  const formSubmit = async () => {
-    if (!validation.validate(form.fields, dealerChecks(strings, form.boxes))) return;
-    const problem = firstProblem(form.fields, form.boxes, form.documents);
-    if (problem !== null) {
-      showAlert(problem.title, problem.message);
-      return;
-    }
+  const submit = async (): Promise<void> => {
     const mobile = form.fields.Mobile;
-    if (registered.current !== mobile) {
-      if (!(await register())) return;
-      registered.current = mobile;
+    const body = dealerRegisterBody(form.fields, form.boxes, form.documents, languageCode());
+    const application = JSON.stringify(body);
+    if (registered.current !== application) {
+      if (!(await register(body))) return;
+      registered.current = application;
     }
     if (needsUpload(form.documents)) {
       // Whatever the shop answers, the code step follows; only no answer at all stops here.
@@ -67,6 +63,19 @@ export function useDealerSubmit(
       if (uploaded === null) return;
     }
     onRegistered(mobile);
+  };
+
+  const formSubmit = async () => {
+    if (!validation.validate(form.fields, dealerChecks(strings, form.boxes))) return;
+    const problem = firstProblem(form.fields, form.boxes, form.documents);
+    if (problem !== null) {
+      showAlert(problem.title, problem.message);
+      return;
+    }
+    if (!submitting.claim()) return;
+    await submit();
+    // The form stays, or is come back to from the code step: the next "Register" may go.
+    submitting.release();
   };
 
   return { isBusy, formSubmit };

@@ -12,6 +12,7 @@ import { SOMETHING_WRONG } from '../../common/strings/fixedTexts';
 import { failureText, hasNoError } from '../../common/shop/successTests';
 import { Text, TextInput } from '../../common/Text';
 import { useShopLoad } from '../../common/shop/useShopLoad';
+import { usePressGuard } from '../../common/usePressGuard';
 import { useShopRequest } from '../../common/shop/useShopRequest';
 import { showAlert } from '../../platform/alerts/alerts';
 import { pickImage } from '../../platform/imagePicker/imagePicker';
@@ -82,6 +83,7 @@ function FeedbackForm({ product_id }: { product_id: Id }) {
     readEarlier,
   );
   const { isBusy, send, alive } = useShopRequest({ noAnswerTitle: 'OOPS!', alertNoCustomer: true });
+  const saving = usePressGuard();
 
   useEffect(() => {
     if (earlier.data?.stored) dispatch({ type: 'filled', stored: earlier.data.stored });
@@ -108,6 +110,7 @@ function FeedbackForm({ product_id }: { product_id: Id }) {
       showAlert('OOPS!', 'Rating required. Please give ratting');
       return;
     }
+    if (!saving.claim()) return;
     const answered = await send({
       endpoint: 'SAVE_REVIEW',
       body: (customer) => ({
@@ -119,8 +122,12 @@ function FeedbackForm({ product_id }: { product_id: Id }) {
         language: languageTable(),
       }),
     });
-    if (answered === null) return;
+    if (answered === null) {
+      saving.release();
+      return;
+    }
     if (!hasNoError(answered.answer)) {
+      saving.release();
       showAlert('OOPS!', failureText(answered.answer, SOMETHING_WRONG));
       return;
     }

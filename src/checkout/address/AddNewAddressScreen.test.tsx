@@ -164,14 +164,42 @@ test('editing an address the shop no longer has closes the form at once, with no
 test.each([
   ['no list', { json: { error: 'Address not found' } }],
   ['no answer', NO_ANSWER],
-])('an edit answer with %s ends the spinner on the empty form, silently', async (_name, reply) => {
-  const alerts = watchAlerts();
-  shop.override('api/get-customer-address', reply);
+])(
+  'an edit answer with %s closes the form at once, silently, and saves nothing',
+  async (_name, reply) => {
+    const alerts = watchAlerts();
+    shop.override('api/get-customer-address', reply);
+    await openForm({ edit: true, id: 301 });
+    await waitFor(() => expect(currentRouteName()).toBe('AddAddress'));
+    expect(alerts.shown()).toEqual([]);
+    expect(saves()).toHaveLength(0);
+  },
+);
+
+/** The seeded address 301 as the shop answers it, without `field`. */
+function loadedWithout(field: 'country' | 'state_id') {
+  const { [field]: _left, ...address } = shop.data.addresses.find((entry) => entry.id === 301)!;
+  shop.override('api/get-customer-address', { json: [address] });
+}
+
+test('an edited address with no country saves as "INDIA", as a new one does', async () => {
+  loadedWithout('country');
   await openForm({ edit: true, id: 301 });
-  expect(screen.queryByTestId('address-form-loading')).toBeNull();
-  expect(screen.getByTestId('address-Name').props.value).toBe('');
-  expect(currentRouteName()).toBe('AddNewAddress');
-  expect(alerts.shown()).toEqual([]);
+  expect(screen.getByTestId('address-Country').props.value).toBe('INDIA');
+  await act(async () => fireEvent.press(screen.getByTestId('address-save')));
+  expect(screen.queryByText('The field "Country" is mandatory.')).toBeNull();
+  expect(saves()[0].body).toMatchObject({ country: 'INDIA', address_id: 301 });
+});
+
+test('an edited address with no state id asks for a state and sends the one picked', async () => {
+  loadedWithout('state_id');
+  await openForm({ edit: true, id: 301 });
+  await act(async () => fireEvent.press(screen.getByTestId('address-save')));
+  expect(screen.getByText('The field "State" is mandatory.')).toBeTruthy();
+  expect(saves()).toHaveLength(0);
+  await pickState('Punjab');
+  await act(async () => fireEvent.press(screen.getByTestId('address-save')));
+  expect(saves()[0].body).toMatchObject({ state: 5, address_id: 301 });
 });
 
 describe('what the shop says to a save', () => {

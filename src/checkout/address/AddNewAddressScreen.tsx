@@ -13,6 +13,7 @@ import { languageTable } from '../../common/shop/request';
 import { isCodeNotZero } from '../../common/shop/successTests';
 import { Text, type TextInputHandle } from '../../common/Text';
 import { useShopLoad } from '../../common/shop/useShopLoad';
+import { usePressGuard } from '../../common/usePressGuard';
 import { useShopRequest } from '../../common/shop/useShopRequest';
 import { FieldErrors } from '../../common/validation/FieldErrors';
 import { FormField } from '../../common/validation/FormField';
@@ -53,13 +54,17 @@ function reduce(form: Form, action: Action): Form {
       return { ...form, fields: { ...form.fields, [action.field]: action.text } };
     case 'pick':
       return withPickedState(form, 'State', action.state);
-    case 'fill':
+    case 'fill': {
+      const fields = fieldsOf(action.address);
+      const stateId = action.address.state_id ?? '';
+      // With no state id to send, the state box asks for a state as on a new address.
       return {
         ...form,
-        fields: fieldsOf(action.address),
-        stateId: action.address.state_id ?? '',
+        fields: stateId === '' ? { ...fields, State: '' } : fields,
+        stateId,
         addressId: action.address.id,
       };
+    }
     case 'picker':
       return { ...form, isPickerOpen: action.isOpen };
   }
@@ -95,27 +100,32 @@ export function AddNewAddressScreen({ navigation, route }: HomeStackScreenProps<
   );
   const validation = useValidatedForm();
   const { isBusy, send } = useShopRequest({ noAnswerTitle: 'OOPS!' });
+  const saving = usePressGuard();
   const inputs = useRef<Partial<Record<FieldName, TextInputHandle | null>>>({});
 
   const loaded = editLoad.data;
+  // No such address (any more), or it did not load: nothing to edit, never an id 0 to send.
+  const hasNothingToEdit =
+    editId !== undefined && !editLoad.isLoading && (loaded === undefined || loaded.length === 0);
   useEffect(() => {
-    if (loaded === undefined) return;
-    // No such address (any more): nothing to edit.
-    if (loaded.length === 0) navigation.goBack();
-    else dispatch({ type: 'fill', address: loaded[0] });
-  }, [loaded, navigation]);
+    if (hasNothingToEdit) navigation.goBack();
+    else if (loaded !== undefined) dispatch({ type: 'fill', address: loaded[0] });
+  }, [hasNothingToEdit, loaded, navigation]);
 
   const save = async () => {
-    if (!validation.validate(form.fields, addressChecks(strings))) return;
+    if (!validation.validate(form.fields, addressChecks(strings)) || !saving.claim()) return;
     const edit = isEdit ? { addressId: form.addressId, language: languageTable() } : null;
     const result = await send({
       endpoint: 'ADD_CUSTOMER_ADDRESS',
       body: (customer) => addressBody(form.fields, form.stateId, customer.id, edit),
     });
-    if (result === null) return;
-    if (!isObject(result.answer)) {
+    if (result === null) {
+      saving.release();
+    } else if (!isObject(result.answer)) {
+      saving.release();
       showNoAnswer('OOPS!');
     } else if (!isCodeNotZero(result.answer)) {
+      saving.release();
       showAlert('OOPS!', asOptionalText(result.answer.message) ?? undefined);
     } else {
       navigation.goBack();
@@ -124,7 +134,7 @@ export function AddNewAddressScreen({ navigation, route }: HomeStackScreenProps<
     }
   };
 
-  if (editLoad.isLoading || loaded?.length === 0) {
+  if (editLoad.isLoading || hasNothingToEdit) {
     return <LoadingView text={strings.loading} testID="address-form-loading" />;
   }
 

@@ -54,14 +54,17 @@ export const EMPTY_FIELDS: AddressFields = {
   AlternateMobile: '',
 };
 
-/** The form filled from a loaded address; a missing value leaves its field empty. */
+/**
+ * The form filled from a loaded address; a missing value leaves its field empty, but the
+ * country, which cannot be typed, takes the one every new address has.
+ */
 export function fieldsOf(address: AddressRecord): AddressFields {
   return {
     Name: address.customer_name ?? '',
     Email: address.email ?? '',
     HouseNo: address.door_no ?? '',
     Village: address.street ?? '',
-    Country: address.country ?? '',
+    Country: address.country ?? EMPTY_FIELDS.Country,
     State: address.state ?? '',
     Tehsil: address.tehsil ?? '',
     District: address.district ?? '',

@@ -11,6 +11,7 @@ import {
   renderHomeRoute,
 } from '../../../test-utils/renderWithProviders';
 import { settle } from '../../../test-utils/settle';
+import { letPressSettle } from '../../../test-utils/settledPress';
 import { ENGLISH } from '../../common/language';
 import { readAddressRecord } from '../../records/AddressRecord';
 import { EMPTY_DEMO_FORM, type DemoFormData } from '../../records/DemoRecords';
@@ -42,7 +43,10 @@ async function openCheckout(addressId?: number) {
   await renderHomeRoute('DemoCheckOut', { formData: FORM, product: demoProduct() });
 }
 
-const press = (testID: string) => fireEventAsync.press(screen.getByTestId(testID));
+const press = (testID: string) => {
+  letPressSettle();
+  return fireEventAsync.press(screen.getByTestId(testID));
+};
 const shown = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/./);
 const amounts = () =>
   ['total', 'discount', 'shipping', 'payable'].map(
@@ -127,6 +131,18 @@ test('"Payment Now" hands on the order and the address it was made for', async (
       address: readAddressRecord(JSON.parse(storedAddress(301))),
     },
   });
+});
+
+test('back in front, "Payment Now" takes a press only a moment later, as on its first showing', async () => {
+  await openCheckout(301);
+  await press('demo-checkout-pay');
+  // The clock stands: the taps below come right after the checkout is back.
+  jest.spyOn(Date, 'now').mockReturnValue(Date.now());
+  await act(async () => navigationRef.goBack());
+  await fireEventAsync.press(screen.getByTestId('demo-checkout-pay'));
+  expect(currentRoute().name).toBe('DemoCheckOut');
+  await press('demo-checkout-pay');
+  expect(currentRoute().name).toBe('DemoPayment');
 });
 
 test('another address asks again with its id and shows its price; each return orders anew', async () => {

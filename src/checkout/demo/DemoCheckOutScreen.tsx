@@ -12,6 +12,7 @@ import {
 import { Colors } from '../../common/CommonStyles';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { Text } from '../../common/Text';
+import { useFocusSettledPress } from '../../common/useSettledPress';
 import { showAlert } from '../../platform/alerts/alerts';
 import { orderForAddress, useDemoOrder } from './useDemoOrder';
 
@@ -20,8 +21,11 @@ export function DemoCheckOutScreen({ navigation, route }: HomeStackScreenProps<'
   const { formData, product } = route.params;
   const { address, held } = useDemoOrder(formData, product.id);
   const shipping = held?.order.shipping_price ?? 0;
+  // "Payment Now" lies where the demo form's "Submit" was: its second tap must not count here.
+  const isSettled = useFocusSettledPress();
 
   const paymentNow = () => {
+    if (!isSettled()) return;
     if (address === null) {
       showAlert('OOPS!', 'Please add address');
       return;

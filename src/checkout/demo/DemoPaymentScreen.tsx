@@ -11,11 +11,17 @@ import {
 import { Colors } from '../../common/CommonStyles';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { Text } from '../../common/Text';
+import { useFocusSettledPress } from '../../common/useSettledPress';
 
 /** The demo order's last step: its address and its cost, which is the shipping alone. */
 export function DemoPaymentScreen({ navigation, route }: HomeStackScreenProps<'DemoPayment'>) {
   const { response, address } = route.params;
   const shipping = response.shipping_price;
+  // "Pay Now" lies where the checkout's "Payment Now" was: its second tap must not count here.
+  const isSettled = useFocusSettledPress();
+  const payNow = () => {
+    if (isSettled()) navigation.navigate('PaymentWebView', { order_id: response.id });
+  };
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Pressable
@@ -38,11 +44,7 @@ export function DemoPaymentScreen({ navigation, route }: HomeStackScreenProps<'D
         <SummaryPair label="Total Amount" value={shipping} isBold testID="demo-payment-payable" />
         <SummaryDivider />
       </SummaryBox>
-      <CheckoutButton
-        text="Pay Now"
-        onPress={() => navigation.navigate('PaymentWebView', { order_id: response.id })}
-        testID="demo-payment-pay"
-      />
+      <CheckoutButton text="Pay Now" onPress={payNow} testID="demo-payment-pay" />
     </ScrollView>
   );
 }

@@ -11,6 +11,7 @@ import { languageTable } from '../../common/shop/request';
 import { isStatusNotFalse } from '../../common/shop/successTests';
 import { Text, TextInput } from '../../common/Text';
 import { useShopLoad } from '../../common/shop/useShopLoad';
+import { usePressGuard } from '../../common/usePressGuard';
 import { useShopRequest } from '../../common/shop/useShopRequest';
 import { asText, isObject, listOf } from '../../records/check';
 import { readReason } from '../../records/ReasonRecord';
@@ -27,12 +28,14 @@ export function NeedHelpScreen({ navigation, route }: HomeStackScreenProps<'Need
   const { orderId } = route.params;
   const reasons = useShopLoad(REASONS, readReasons);
   const { isBusy, send } = useShopRequest({ noAnswerTitle: 'OOPS!' });
+  const sending = usePressGuard();
   const [form, setForm] = useState(EMPTY_FORM);
   const [isPickerOpen, setPickerOpen] = useState(false);
   const list = reasons.data ?? [];
 
   // No check: an empty reason or comment goes as the empty text; the shop decides.
   const submit = async () => {
+    if (!sending.claim()) return;
     const answered = await send({
       endpoint: 'NEED_HELP',
       body: {
@@ -42,11 +45,16 @@ export function NeedHelpScreen({ navigation, route }: HomeStackScreenProps<'Need
         language: languageTable(),
       },
     });
-    if (!answered) return;
+    if (!answered) {
+      sending.release();
+      return;
+    }
     const { answer } = answered;
     if (!isObject(answer)) {
+      sending.release();
       showNoAnswer('OOPS!');
     } else if (!isStatusNotFalse(answer)) {
+      sending.release();
       showAlert('OOPS!', asText(answer.error));
     } else {
       showAlert('SUCCESS', 'Thank you for contact us. We will contact you very soon.');

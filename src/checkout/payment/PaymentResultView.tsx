@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, CommonStyles } from '../../common/CommonStyles';
 import type { HomeStackNavigation } from '../../common/navigation/types';
 import { Text } from '../../common/Text';
+import { usePressGuard } from '../../common/usePressGuard';
 
 const FAILURE_RED = '#d32f2f';
 
@@ -37,6 +38,11 @@ export function SuccessView() {
 
 export function FailureView() {
   const navigation = useNavigation<HomeStackNavigation>();
+  // A second tap of "Try Again" would also leave the screen it returns to.
+  const leaving = usePressGuard();
+  const tryAgain = () => {
+    if (leaving.claim()) navigation.goBack();
+  };
   return (
     <View style={styles.view} testID="payment-failure">
       <Image
@@ -48,7 +54,7 @@ export function FailureView() {
       <Text style={styles.text}>Payment Failed,Try Again!!!</Text>
       <Pressable
         style={[CommonStyles.btnStyle, styles.button, styles.failureButton]}
-        onPress={() => navigation.goBack()}
+        onPress={tryAgain}
         accessibilityRole="button"
         testID="try-again"
       >
