@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { Text } from '../common/Text';
-import type { HomeStackParamList } from '../common/navigation/types';
+import type { HomeStackNavigation } from '../common/navigation/types';
 import { imageAddress } from '../common/ApiEndpoints';
 import { Colors } from '../common/CommonStyles';
 import { discountText, rupees } from '../common/money';
@@ -30,7 +29,7 @@ export const ProductCard = memo(function ProductCard({
   numColumns = 1,
   customer,
 }: Props) {
-  const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const stored = useStoredUserRole(customer);
   const picture = useMemo(
     () => ({ uri: imageAddress(product.listing_img) }),
