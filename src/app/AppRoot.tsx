@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alerts/AlertHost';
-import { DEFAULT_FONT, setDefaultFontFamily, useDefaultFont } from '../platform/font/defaultFont';
+import { useDefaultFont } from '../platform/font/defaultFont';
 import { GestureRoot } from '../platform/gestures/GestureRoot';
 import { AuthContext, type AuthEntryPoints } from './AuthContext';
 import { authReducer, initialAuthState } from './authState';
@@ -17,7 +17,6 @@ import { runStartUp } from './startUp';
 export function AppRoot() {
   const [state, dispatch] = useReducer(authReducer, initialAuthState);
   useDefaultFont();
-  setDefaultFontFamily(DEFAULT_FONT);
 
   // Made once: the same entry points serve the whole run of the app.
   const [auth] = useState<AuthEntryPoints>(() => ({

@@ -4,7 +4,6 @@ import { getLanguageTable, setLanguageTable, tableForStoredLanguage } from '../c
 import { readKey } from '../common/storage';
 import { showAlert } from '../platform/alerts/alerts';
 import { closeApp } from '../platform/appExit/closeApp';
-import { DEFAULT_FONT, setDefaultFontFamily } from '../platform/font/defaultFont';
 import { needUpdate, type UpdateCheck } from '../platform/storeVersion/needUpdate';
 
 async function askStore(): Promise<UpdateCheck | null> {
@@ -70,7 +69,6 @@ export async function runStartUp(restoreToken: (token: string | null) => void): 
   }
 
   const stored = await readSignIn();
-  setDefaultFontFamily(DEFAULT_FONT);
   const token = stored.userLogin === null ? null : stored.token;
   setLanguageTable(tableForStoredLanguage(stored.language));
   restoreToken(token);

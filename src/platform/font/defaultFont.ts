@@ -7,7 +7,3 @@ export const DEFAULT_FONT = 'Roboto-Regular';
 export function useDefaultFont(): void {
   useFonts({ [DEFAULT_FONT]: Roboto_400Regular });
 }
-
-// React Native has no app-wide default text props any more; on Android the system font is
-// already Roboto, so loading the family is all that is needed here.
-export function setDefaultFontFamily(_family: string): void {}

@@ -9,5 +9,3 @@ export const DEFAULT_FONT = 'Roboto';
 export function useDefaultFont(): void {
   useFonts({ [DEFAULT_FONT]: Roboto_400Regular });
 }
-
-export function setDefaultFontFamily(_family: string): void {}
