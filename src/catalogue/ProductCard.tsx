@@ -25,7 +25,7 @@ type Props = {
 /** The product tile of the home rows, product lists and search results. */
 export const ProductCard = memo(function ProductCard({
   product,
-  bkcolor = DEFAULT_FILL,
+  bkcolor = Colors.lightGrey,
   numColumns = 1,
   customer,
 }: Props) {
@@ -75,9 +75,6 @@ export const ProductCard = memo(function ProductCard({
   );
 });
 
-const DEFAULT_FILL = '#eeeeee';
-const SOLD_OUT_RED = '#d32f2f';
-
 const styles = StyleSheet.create({
   card: { padding: 6 },
   picture: {
@@ -98,7 +95,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     backgroundColor: Colors.white,
-    color: SOLD_OUT_RED,
+    color: Colors.deepRed,
     fontWeight: 'bold',
     fontSize: 13,
   },

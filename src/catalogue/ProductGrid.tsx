@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
+import { Colors } from '../common/CommonStyles';
 import { FixedRowGrid } from '../common/views/FixedRowGrid';
 import type { ProductSummaryRecord } from '../records/ProductSummaryRecord';
 import { gridKeys } from './gridKeys';
@@ -29,7 +30,12 @@ export function ProductGrid({ products, customer, testID }: Props) {
   }, [products]);
   const renderItem = useCallback<ListRenderItem<Entry>>(
     ({ item }) => (
-      <ProductCard product={item.product} numColumns={2} bkcolor="white" customer={customer} />
+      <ProductCard
+        product={item.product}
+        numColumns={2}
+        bkcolor={Colors.white}
+        customer={customer}
+      />
     ),
     [customer],
   );
@@ -45,8 +51,6 @@ export function ProductGrid({ products, customer, testID }: Props) {
   );
 }
 
-const PANEL_GREY = '#f1f1f1';
-
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: PANEL_GREY },
+  panel: { flex: 1, backgroundColor: Colors.panelGrey },
 });
