@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { getLanguageTable, setLanguageTable, tableForStoredLanguage } from '../common/language';
-import { readKey } from '../common/storage';
+import { readKey } from '../common/shop/storage';
 import { showAlert } from '../platform/alerts/alerts';
 import { closeApp } from '../platform/appExit/closeApp';
 import { needUpdate, type UpdateCheck } from '../platform/storeVersion/needUpdate';

@@ -4,12 +4,12 @@ import { Image, Pressable, StyleSheet, View, type ColorValue } from 'react-nativ
 
 import { Text } from '../common/Text';
 import type { HomeStackNavigation } from '../common/navigation/types';
-import { imageAddress } from '../common/ApiEndpoints';
+import { imageAddress } from '../common/shop/ApiEndpoints';
 import { Colors } from '../common/CommonStyles';
 import { discountText, rupees } from '../common/money';
 import { isSoldOut, type ProductSummaryRecord } from '../records/ProductSummaryRecord';
 import { cardPrice } from './cardPrices';
-import { ratingCaption, StarRating } from '../common/StarRating';
+import { ratingCaption, StarRating } from '../common/views/StarRating';
 import { useStoredUserRole, type StoredCustomer } from './useStoredUserRole';
 
 type Props = {

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { StackHeaderBar } from '../../common/StackHeaderBar';
+import { StackHeaderBar } from '../../common/bars/StackHeaderBar';
 import { useStrings } from '../../common/language';
 import { AboutUsScreen } from '../../account/info/AboutUsScreen';
 import { ContactUsScreen } from '../../account/contact/ContactUsScreen';
@@ -15,7 +15,7 @@ import { DealerRegistrationScreen } from '../../auth/dealer/DealerRegistrationSc
 import { SellerScreen } from '../../auth/seller/SellerScreen';
 import { BannerCategoryScreen } from '../../catalogue/browse/BannerCategoryScreen';
 import { BrandsScreen } from '../../catalogue/browse/BrandsScreen';
-import { HomePageScreen } from '../../catalogue/HomePageScreen';
+import { HomePageScreen } from '../../catalogue/home/HomePageScreen';
 import { FilterRoute, ShortByRoute } from '../../catalogue/lists/panelRoutes';
 import { ProductListScreen } from '../../catalogue/lists/ProductListScreen';
 import { OffersScreen } from '../../catalogue/browse/OffersScreen';

@@ -1,16 +1,16 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { imageAddress } from '../../common/ApiEndpoints';
+import { imageAddress } from '../../common/shop/ApiEndpoints';
 import { Colors } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
-import { listAddress } from '../../common/request';
-import { isStatusTrue } from '../../common/successTests';
+import { listAddress } from '../../common/shop/request';
+import { isStatusTrue } from '../../common/shop/successTests';
 import { Text } from '../../common/Text';
-import { useShopLoad } from '../../common/useShopLoad';
+import { useShopLoad } from '../../common/shop/useShopLoad';
 import { readBrand, type BrandRecord } from '../../records/CatalogueRecords';
 import { isObject } from '../../records/check';
-import { readWrappedList } from '../../common/wrappedList';
+import { readWrappedList } from '../../common/shop/wrappedList';
 import { ScreenLoading, NoticeView } from '../ScreenStates';
 import { brandBands } from './brandBands';
 

@@ -5,7 +5,7 @@ import { NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
 import { watchAlerts } from '../../../test-utils/alerts';
 import { navigationRef, renderHomeRoute } from '../../../test-utils/renderWithProviders';
 import { ENGLISH, HINDI } from '../../common/language';
-import { NO_ANSWER_TEXT } from '../../common/noAnswer';
+import { NO_ANSWER_TEXT } from '../../common/shop/noAnswer';
 
 const searches = () => sentTo('api/search-product');
 const box = () => screen.getByTestId('search-input');

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
-import { imageAddress } from '../../common/ApiEndpoints';
+import { imageAddress } from '../../common/shop/ApiEndpoints';
 import { Colors } from '../../common/CommonStyles';
 import type { HomeStackNavigation } from '../../common/navigation/types';
-import { StarRating } from '../../common/StarRating';
+import { StarRating } from '../../common/views/StarRating';
 import { Text } from '../../common/Text';
 import { isSoldOut, type ProductSummaryRecord } from '../../records/ProductSummaryRecord';
 import { demoCardRoute } from './demoRouting';

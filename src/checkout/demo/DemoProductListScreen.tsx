@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
-import { LoadingView } from '../../common/LoadingView';
+import { LoadingView } from '../../common/views/LoadingView';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
-import { useShopLoad } from '../../common/useShopLoad';
+import { useShopLoad } from '../../common/shop/useShopLoad';
 import { FixedRowGrid } from '../../common/views/FixedRowGrid';
 import { listOf } from '../../records/check';
 import { readProductSummary, type ProductSummaryRecord } from '../../records/ProductSummaryRecord';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from './Text';
-import { Colors } from './CommonStyles';
+import { Text } from '../Text';
+import { Colors } from '../CommonStyles';
 
 type Props = { title: string };
 

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from './Text';
-import type { HomeStackNavigation } from './navigation/types';
-import { Colors } from './CommonStyles';
-import { useStrings } from './language';
-import type { StringKey } from './strings/english';
+import { Text } from '../Text';
+import type { HomeStackNavigation } from '../navigation/types';
+import { Colors } from '../CommonStyles';
+import { useStrings } from '../language';
+import type { StringKey } from '../strings/english';
 
 type Button = {
   route: 'HomePage' | 'Offers' | 'MyAccount' | 'Settings';
@@ -19,25 +19,25 @@ const BUTTONS: readonly Button[] = [
   {
     route: 'HomePage',
     label: 'home',
-    picture: require('../../assets/home/drawable-xxhdpi/home_icon.png'),
+    picture: require('../../../assets/home/drawable-xxhdpi/home_icon.png'),
     testID: 'bottom-home',
   },
   {
     route: 'Offers',
     label: 'offer',
-    picture: require('../../assets/offers/drawable-xxhdpi/offers.png'),
+    picture: require('../../../assets/offers/drawable-xxhdpi/offers.png'),
     testID: 'bottom-offers',
   },
   {
     route: 'MyAccount',
     label: 'account',
-    picture: require('../../assets/account/drawable-xxhdpi/icons.png'),
+    picture: require('../../../assets/account/drawable-xxhdpi/icons.png'),
     testID: 'bottom-account',
   },
   {
     route: 'Settings',
     label: 'settings',
-    picture: require('../../assets/seeting/drawable-xxhdpi/xmlid_273.png'),
+    picture: require('../../../assets/seeting/drawable-xxhdpi/xmlid_273.png'),
     testID: 'bottom-settings',
   },
 ];

@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TextInput } from '../common/Text';
-import type { HomeStackNavigation } from '../common/navigation/types';
-import { Colors } from '../common/CommonStyles';
-import { HeaderButton } from '../common/HeaderButton';
-import { MaterialIcons } from '../common/icons';
-import { LightStatusBar } from '../common/LightStatusBar';
-import { useStrings } from '../common/language';
-import { useHeaderCounts } from '../common/useHeaderCounts';
+import { TextInput } from '../../common/Text';
+import type { HomeStackNavigation } from '../../common/navigation/types';
+import { Colors } from '../../common/CommonStyles';
+import { HeaderButton } from '../../common/bars/HeaderButton';
+import { MaterialIcons } from '../../common/icons';
+import { LightStatusBar } from '../../common/bars/LightStatusBar';
+import { useStrings } from '../../common/language';
+import { useHeaderCounts } from '../../common/shop/useHeaderCounts';
 
 // Nothing in the app changes the bell's figure.
 const notificationCount = 0;
@@ -88,8 +88,8 @@ export function HomeHeaderBar() {
   );
 }
 
-const LOGO = require('../../assets/Bar_Logo/logo_3.png');
-const CART = require('../../assets/Buy/buy3.png');
+const LOGO = require('../../../assets/Bar_Logo/logo_3.png');
+const CART = require('../../../assets/Buy/buy3.png');
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.deepGreen, paddingHorizontal: 10, paddingBottom: 10 },

@@ -2,13 +2,13 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from './Text';
-import type { HomeStackNavigation } from './navigation/types';
-import { Colors } from './CommonStyles';
+import { Text } from '../Text';
+import type { HomeStackNavigation } from '../navigation/types';
+import { Colors } from '../CommonStyles';
 import { HeaderButton } from './HeaderButton';
 import { LightStatusBar } from './LightStatusBar';
-import { useHeaderCounts } from './useHeaderCounts';
-import { MaterialIcons } from './icons';
+import { useHeaderCounts } from '../shop/useHeaderCounts';
+import { MaterialIcons } from '../icons';
 
 // Nothing changes the query the search button hands over.
 const searchText = '';
@@ -62,7 +62,7 @@ export function StackHeaderBar({ options, route, navigation }: StackHeaderProps)
           badge={{ figure: counts.cartCount, testID: 'header-cart-count' }}
           onPress={() => stack.navigate('MyCart', undefined, { pop: true })}
         >
-          <Image source={require('../../assets/Buy/buy3.png')} style={styles.cartIcon} />
+          <Image source={require('../../../assets/Buy/buy3.png')} style={styles.cartIcon} />
         </HeaderButton>
         <HeaderButton
           testID="header-wishlist"
