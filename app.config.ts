@@ -2,8 +2,9 @@ import type { ExpoConfig } from 'expo/config';
 
 // The same variables as src/platform/settings.ts (a config file cannot import app code).
 const FACEBOOK_APP_ID = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '';
-const FACEBOOK_CLIENT_TOKEN = process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN || '';
 const GOOGLE_WEB_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '';
+// Read by the build only: the Facebook SDK takes its client token from the app's resources.
+const FACEBOOK_CLIENT_TOKEN = process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN || '';
 // The Firebase project file of the push messages (a build-time setting only); a build without
 // one registers no push token and routes no messages.
 const GOOGLE_SERVICES_FILE = process.env.GOOGLE_SERVICES_FILE || '';

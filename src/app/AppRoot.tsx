@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContext, type Session } from '../common/session';
 import { AlertHost } from '../platform/alerts/AlertHost';
-import { DEFAULT_FONT, setDefaultFontFamily, useDefaultFont } from '../platform/font/defaultFont';
+import { useDefaultFont } from '../platform/font/defaultFont';
 import { GestureRoot } from '../platform/gestures/GestureRoot';
 import { authReducer, initialAuthState } from './authState';
 import { logOutSteps } from './logOut';
@@ -16,7 +16,6 @@ import { runStartUp } from './startUp';
 export function AppRoot() {
   const [state, dispatch] = useReducer(authReducer, initialAuthState);
   useDefaultFont();
-  setDefaultFontFamily(DEFAULT_FONT);
 
   // Made once: the same entry points serve the whole run of the app.
   const [session] = useState<Session>(() => {

@@ -2,7 +2,6 @@ import { getLanguageTable, setLanguageTable, tableForStoredLanguage } from '../c
 import { readKey } from '../common/shop/storage';
 import { showAlert } from '../platform/alerts/alerts';
 import { closeApp } from '../platform/appExit/closeApp';
-import { DEFAULT_FONT, setDefaultFontFamily } from '../platform/font/defaultFont';
 import { openAddress } from '../platform/openAddress/openAddress';
 import { needUpdate, type UpdateCheck } from '../platform/storeVersion/needUpdate';
 
@@ -70,7 +69,6 @@ export async function runStartUp(restoreToken: (token: string | null) => void): 
   }
 
   const stored = await readSignIn();
-  setDefaultFontFamily(DEFAULT_FONT);
   const token = stored.userLogin === null ? null : stored.token;
   setLanguageTable(tableForStoredLanguage(stored.language));
   restoreToken(token);

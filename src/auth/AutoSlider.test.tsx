@@ -3,7 +3,7 @@ import { Dimensions, ScrollView } from 'react-native';
 
 import { renderApp } from '../../test-utils/renderWithProviders';
 import { AutoSlider } from './AutoSlider';
-import { dummyData } from './dummyData';
+import { INTRO_SLIDES } from './introSlides';
 
 // The slide counter lives for the whole run of the app, and a test file is one run: the first
 // test sees a fresh counter, the later ones continue from wherever the earlier ones left it.
@@ -46,7 +46,7 @@ afterEach(() => {
 
 test('a fresh run moves to slide 2 after 5000 ms, then 3, 1, 2', async () => {
   const moves = watchMoves();
-  render(<AutoSlider data={dummyData} />);
+  render(<AutoSlider data={INTRO_SLIDES} />);
   await wait(4999);
   expect(moves()).toEqual([]);
   await wait(1);
@@ -57,7 +57,7 @@ test('a fresh run moves to slide 2 after 5000 ms, then 3, 1, 2', async () => {
 
 test('a swipe by hand neither moves the counter nor restarts the timer', async () => {
   const moves = watchMoves();
-  render(<AutoSlider data={dummyData} />);
+  render(<AutoSlider data={INTRO_SLIDES} />);
   await wait(5000);
   const [first] = moves();
   await wait(3000);
@@ -74,21 +74,21 @@ test('a swipe by hand neither moves the counter nor restarts the timer', async (
 
 test('a closed slider stops; the next one goes on from the counter', async () => {
   const moves = watchMoves();
-  const { unmount } = render(<AutoSlider data={dummyData} />);
+  const { unmount } = render(<AutoSlider data={INTRO_SLIDES} />);
   await wait(5000);
   const [last] = moves();
   unmount();
   await wait(20000);
   expect(moves()).toEqual([last]);
 
-  render(<AutoSlider data={dummyData} />);
+  render(<AutoSlider data={INTRO_SLIDES} />);
   await wait(5000);
   expect(moves()).toEqual([last, (last % 3) + 1]);
 });
 
 test('after a sign-out the intro continues the automatic order', async () => {
   const moves = watchMoves();
-  const first = render(<AutoSlider data={dummyData} />);
+  const first = render(<AutoSlider data={INTRO_SLIDES} />);
   await wait(5000);
   const [last] = moves();
   first.unmount();

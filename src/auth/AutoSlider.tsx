@@ -9,7 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import type { IntroSlide } from './dummyData';
+import type { IntroSlide } from './introSlides';
 import { IntroSlideCard } from './IntroSlideCard';
 
 type Props = { data?: readonly IntroSlide[] | null };

@@ -2,7 +2,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../common/Text';
 import { Colors } from '../common/CommonStyles';
-import type { IntroSlide } from './dummyData';
+import type { IntroSlide } from './introSlides';
 
 type Props = { item: IntroSlide };
 

@@ -1,7 +1,7 @@
 import { AutoSlider } from './AutoSlider';
-import { dummyData } from './dummyData';
+import { INTRO_SLIDES } from './introSlides';
 
 /** The intro's slides, playing by themselves. */
 export function IntroSlider() {
-  return <AutoSlider data={dummyData} />;
+  return <AutoSlider data={INTRO_SLIDES} />;
 }

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { Text } from '../common/Text';
-import type { HomeStackParamList } from '../common/navigation/types';
+import type { HomeStackNavigation } from '../common/navigation/types';
 import { imageAddress } from '../common/shop/ApiEndpoints';
 import { Colors } from '../common/CommonStyles';
 import { discountText, rupees } from '../common/money';
@@ -26,11 +25,11 @@ type Props = {
 /** The product tile of the home rows, product lists and search results. */
 export const ProductCard = memo(function ProductCard({
   product,
-  bkcolor = DEFAULT_FILL,
+  bkcolor = Colors.lightGrey,
   numColumns = 1,
   customer,
 }: Props) {
-  const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const stored = useStoredUserRole(customer);
   const picture = useMemo(
     () => ({ uri: imageAddress(product.listing_img) }),
@@ -76,9 +75,6 @@ export const ProductCard = memo(function ProductCard({
   );
 });
 
-const DEFAULT_FILL = '#eeeeee';
-const SOLD_OUT_RED = '#d32f2f';
-
 const styles = StyleSheet.create({
   card: { padding: 6 },
   picture: {
@@ -99,7 +95,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     backgroundColor: Colors.white,
-    color: SOLD_OUT_RED,
+    color: Colors.deepRed,
     fontWeight: 'bold',
     fontSize: 13,
   },

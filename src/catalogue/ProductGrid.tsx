@@ -1,6 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
+import { Colors } from '../common/CommonStyles';
+import { FixedRowGrid } from '../common/views/FixedRowGrid';
 import type { ProductSummaryRecord } from '../records/ProductSummaryRecord';
 import { gridKeys } from './gridKeys';
 import { ProductCard } from './ProductCard';
@@ -17,13 +19,8 @@ type Entry = { key: string; product: ProductSummaryRecord };
 
 // Every row has the card's height, so the list can place rows without measuring them.
 export const GRID_ROW_HEIGHT = 232;
-const GRID_PADDING = 6;
 
-const layout = (_data: unknown, index: number) => ({
-  length: GRID_ROW_HEIGHT,
-  offset: GRID_PADDING + GRID_ROW_HEIGHT * index,
-  index,
-});
+const byKey = (entry: Entry) => entry.key;
 
 /** The two-column product grid of the product lists and the search. */
 export function ProductGrid({ products, customer, testID }: Props) {
@@ -33,32 +30,27 @@ export function ProductGrid({ products, customer, testID }: Props) {
   }, [products]);
   const renderItem = useCallback<ListRenderItem<Entry>>(
     ({ item }) => (
-      <ProductCard product={item.product} numColumns={2} bkcolor="white" customer={customer} />
+      <ProductCard
+        product={item.product}
+        numColumns={2}
+        bkcolor={Colors.white}
+        customer={customer}
+      />
     ),
     [customer],
   );
   return (
-    <FlatList
+    <FixedRowGrid
       data={entries}
+      rowHeight={GRID_ROW_HEIGHT}
+      keyExtractor={byKey}
       renderItem={renderItem}
-      keyExtractor={(entry) => entry.key}
-      numColumns={2}
-      getItemLayout={layout}
-      columnWrapperStyle={styles.row}
       style={styles.panel}
-      contentContainerStyle={styles.content}
-      initialNumToRender={8}
-      maxToRenderPerBatch={10}
-      windowSize={11}
       testID={testID}
     />
   );
 }
 
-const PANEL_GREY = '#f1f1f1';
-
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: PANEL_GREY },
-  content: { padding: GRID_PADDING },
-  row: { height: GRID_ROW_HEIGHT, overflow: 'hidden' },
+  panel: { flex: 1, backgroundColor: Colors.panelGrey },
 });

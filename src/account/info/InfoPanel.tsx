@@ -3,8 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
 
-export const PANEL_GREY = '#f1f1f1';
-
 /** The light grey panel in a vertical scroll that holds the why-with-us and support pages. */
 export function InfoPanel({ testID, children }: { testID: string; children: ReactNode }) {
   return (
@@ -17,5 +15,5 @@ export function InfoPanel({ testID, children }: { testID: string; children: Reac
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 12 },
-  panel: { backgroundColor: PANEL_GREY, borderRadius: 6, padding: 16 },
+  panel: { backgroundColor: Colors.panelGrey, borderRadius: 6, padding: 16 },
 });

@@ -8,7 +8,7 @@ import {
   SUPPORT_EMAILS,
   TECHNICAL_SUPPORT_PHONE,
 } from '../../platform/settings';
-import { InfoPanel, PANEL_GREY } from './InfoPanel';
+import { InfoPanel } from './InfoPanel';
 import { SUPPORT_ENGLISH, SUPPORT_HINDI } from './supportTexts';
 
 export function SupportScreen() {
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     borderRadius: DISC / 2,
     borderWidth: 2,
     borderColor: Colors.darkGreen,
-    backgroundColor: PANEL_GREY,
+    backgroundColor: Colors.panelGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { TERMS } from '../../../fake-shop/areas/information';
 import { NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
 import { renderAuthRoute, renderHomeRoute } from '../../../test-utils/renderWithProviders';
+import { textsOf } from '../../../test-utils/texts';
 
 async function openTerms() {
   await renderHomeRoute('TermAndCondition');
@@ -10,7 +11,7 @@ async function openTerms() {
 
 test('the terms load with no customer id and show in the green card', async () => {
   await openTerms();
-  expect((await screen.findByTestId('terms-text')).props.children).toBe(TERMS);
+  expect(textsOf([await screen.findByTestId('terms-text')])).toEqual([TERMS]);
   const [sent] = sentTo('api/terms');
   expect([sent.method, sent.path, sent.query]).toEqual(['GET', 'api/terms', {}]);
 });
@@ -18,7 +19,7 @@ test('the terms load with no customer id and show in the green card', async () =
 test('signed out, from the sign-in screen, the terms load too', async () => {
   renderAuthRoute([{ name: 'Signin' }]);
   fireEvent.press(await screen.findByTestId('signin-terms'));
-  expect((await screen.findByTestId('terms-text')).props.children).toBe(TERMS);
+  expect(textsOf([await screen.findByTestId('terms-text')])).toEqual([TERMS]);
 });
 
 test('a spinner and "Loading..." until the answer is in', async () => {
@@ -26,7 +27,7 @@ test('a spinner and "Loading..." until the answer is in', async () => {
   await openTerms();
   expect(screen.getByText('Loading...')).toBeTruthy();
   release();
-  expect((await screen.findByTestId('terms-text')).props.children).toBe(TERMS);
+  expect(textsOf([await screen.findByTestId('terms-text')])).toEqual([TERMS]);
 });
 
 test.each([
@@ -36,7 +37,7 @@ test.each([
 ])('%s', async (_case, answer, shown) => {
   shop.override('api/terms', { json: answer });
   await openTerms();
-  expect((await screen.findByTestId('terms-text')).props.children).toBe(shown);
+  expect(textsOf([await screen.findByTestId('terms-text')])).toEqual([shown]);
 }); // prettier-ignore
 
 test.each([

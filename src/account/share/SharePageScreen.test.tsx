@@ -6,6 +6,7 @@ import RNShare from 'react-native-share';
 import { CUSTOMER, publicRecord } from '../../../fake-shop/areas/auth';
 import { renderHomeRoute } from '../../../test-utils/renderWithProviders';
 import { settle } from '../../../test-utils/settle';
+import { textsOf } from '../../../test-utils/texts';
 import { STORE_URL } from '../../platform/settings';
 import { referralText, whatsappShareAddress } from '../referral';
 
@@ -28,9 +29,13 @@ test('the page shows "Share" and the five captions in order', async () => {
   await renderHomeRoute('SharePage');
   const page = within(screen.getByTestId('share-page'));
   expect(page.getByText('Share')).toBeTruthy();
-  expect(
-    page.getAllByRole('button').map((button) => within(button).getByText(/./).props.children),
-  ).toEqual(['Facebook', 'Instagram', 'Linkedin', 'Whatsapp', 'Copy link']);
+  expect(textsOf(page.getAllByRole('button'))).toEqual([
+    'Facebook',
+    'Instagram',
+    'Linkedin',
+    'Whatsapp',
+    'Copy link',
+  ]);
 });
 
 test.each([

@@ -20,9 +20,9 @@ import { FilterRoute, ShortByRoute } from '../../catalogue/lists/panelRoutes';
 import { ProductListScreen } from '../../catalogue/lists/ProductListScreen';
 import { OffersScreen } from '../../catalogue/browse/OffersScreen';
 import { ProductFeedbackScreen } from '../../catalogue/feedback/ProductFeedbackScreen';
-import { ProductImages } from '../../catalogue/product/ProductImages';
+import { ProductImagesScreen } from '../../catalogue/product/ProductImagesScreen';
 import { ProductViewScreen } from '../../catalogue/product/ProductViewScreen';
-import { SearchProduct } from '../../catalogue/search/SearchProduct';
+import { SearchProductScreen } from '../../catalogue/search/SearchProductScreen';
 import { ShopByCategoriesScreen } from '../../catalogue/browse/ShopByCategoriesScreen';
 import { AddAddressScreen } from '../../checkout/address/AddAddressScreen';
 import { AddNewAddressScreen } from '../../checkout/address/AddNewAddressScreen';
@@ -38,7 +38,7 @@ import { NeedHelpScreen } from '../../checkout/orders/NeedHelpScreen';
 import { OrderDetailsScreen } from '../../checkout/orders/OrderDetailsScreen';
 import { PayScreen } from '../../checkout/payment/PayScreen';
 import { PaymentScreen } from '../../checkout/payment/PaymentScreen';
-import { PaymentSuccess } from '../../checkout/payment/PaymentSuccess';
+import { PaymentSuccessScreen } from '../../checkout/payment/PaymentSuccessScreen';
 import { PaymentWebViewScreen } from '../../checkout/payment/PaymentWebViewScreen';
 import { WishlistScreen } from '../../checkout/wishlist/WishlistScreen';
 import type { HomeStackParamList } from '../../common/navigation/types';
@@ -67,7 +67,7 @@ export function HomeStack() {
       />
       <Stack.Screen
         name="ProductImages"
-        component={ProductImages}
+        component={ProductImagesScreen}
         options={{ title: strings.view_full }}
       />
       <Stack.Screen name="ShortBy" component={ShortByRoute} options={{ title: strings.short_by }} />
@@ -133,7 +133,7 @@ export function HomeStack() {
       <Stack.Screen name="Pay" component={PayScreen} options={{ title: strings.pay }} />
       <Stack.Screen
         name="PaymentSuccess"
-        component={PaymentSuccess}
+        component={PaymentSuccessScreen}
         options={{ ...hidden, title: strings.order_status }}
       />
       <Stack.Screen
@@ -197,7 +197,7 @@ export function HomeStack() {
       />
       <Stack.Screen
         name="SearchProduct"
-        component={SearchProduct}
+        component={SearchProductScreen}
         options={{ ...hidden, title: strings.search_result }}
       />
       <Stack.Screen

@@ -73,14 +73,12 @@ export function BrandsScreen({ navigation }: HomeStackScreenProps<'Brands'>) {
   );
 }
 
-const BAND_GREY = '#eeeeee';
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   band: { flexDirection: 'row', paddingVertical: 12, paddingHorizontal: 6 },
   bandGround: { ...StyleSheet.absoluteFill },
   upper: { flex: 2, backgroundColor: Colors.white },
-  lower: { flex: 3, backgroundColor: BAND_GREY },
+  lower: { flex: 3, backgroundColor: Colors.lightGrey },
   brand: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
   logoBox: {
     width: '100%',

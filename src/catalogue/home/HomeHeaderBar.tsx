@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TextInput } from '../../common/Text';
-import type { HomeStackScreenProps } from '../../common/navigation/types';
+import type { HomeStackNavigation } from '../../common/navigation/types';
 import { Colors } from '../../common/CommonStyles';
 import { HeaderButton } from '../../common/bars/HeaderButton';
 import { MaterialIcons } from '../../common/icons';
@@ -18,7 +18,7 @@ const notificationCount = 0;
 /** The home page's header: drawer, logo, notifications and cart badges, and the search box. */
 export function HomeHeaderBar() {
   const strings = useStrings();
-  const navigation = useNavigation<HomeStackScreenProps<'HomePage'>['navigation']>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const insets = useSafeAreaInsets();
   // The cart count: once when the page opens and again each time it comes back to the front.
   const { cartCount } = useHeaderCounts({ onFocus: ['cart'], onOpen: [] });

@@ -6,7 +6,6 @@ import { isObject, asText } from '../../records/check';
 import { showAlert } from '../../platform/alerts/alerts';
 import { buildNumber } from '../../platform/device/buildNumber';
 import { openAddress } from '../../platform/openAddress/openAddress';
-import { setDefaultFontFamily } from '../../platform/font/defaultFont';
 import { getLaunchMessage, getPushToken, onBackgroundMessage } from '../../platform/push/push';
 import type { PushMessage } from '../../platform/push/types';
 
@@ -49,14 +48,13 @@ export async function appUpdateChecker(): Promise<void> {
 }
 
 /**
- * The home page's opening steps, in order: the font, the token registration and the version
- * check (neither awaited), then, once a token is there, the launch message and the background
+ * The home page's opening steps, in order: the token registration and the version check
+ * (neither awaited), then, once a token is there, the launch message and the background
  * handler. The returned undo stops the routing when the page closes.
  */
 export function openHomePage(route: (message: PushMessage) => void): () => void {
   let isOpen = true;
   let stopBackground: (() => void) | null = null;
-  setDefaultFontFamily('Roboto-Regular');
   void saveDeviceId();
   void appUpdateChecker();
   void (async () => {

@@ -9,6 +9,7 @@ import {
   renderHomeRoute,
   type Who,
 } from '../../../test-utils/renderWithProviders';
+import { textsOf } from '../../../test-utils/texts';
 import type { CartSummary } from '../../records/CartRecord';
 
 const CART: CartSummary = {
@@ -26,10 +27,7 @@ async function openBook(who: Who = 'customer', language: 'english' | 'hindi' = '
   await renderHomeRoute('AddAddress', undefined, { signedInAs: who, language });
 }
 
-const lines = (testID: string) =>
-  within(screen.getByTestId(testID))
-    .getAllByText(/./)
-    .map((node) => node.props.children as string);
+const lines = (testID: string) => textsOf(within(screen.getByTestId(testID)).getAllByText(/./));
 
 test('lists the customer\'s addresses in the book form, "--" for a missing landmark', async () => {
   await openBook();

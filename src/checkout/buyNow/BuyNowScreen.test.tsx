@@ -6,6 +6,7 @@ import { cartAnswer } from '../../../fake-shop/areas/cart';
 import { shop } from '../../../fake-shop/testing';
 import { watchAlerts } from '../../../test-utils/alerts';
 import { currentRoute, renderHomeRoute } from '../../../test-utils/renderWithProviders';
+import { textsOf } from '../../../test-utils/texts';
 import { cartSummaryOf, readCartRecord, type CartSummary } from '../../records/CartRecord';
 
 function customerCart(): CartSummary {
@@ -23,10 +24,7 @@ async function openSummary(stored?: string) {
   return cart;
 }
 
-const texts = (testID: string) =>
-  within(screen.getByTestId(testID))
-    .getAllByText(/./)
-    .map((node) => node.props.children as string);
+const texts = (testID: string) => textsOf(within(screen.getByTestId(testID)).getAllByText(/./));
 
 test('shows each line on its own page with a dot, and the totals bare', async () => {
   const cart = await openSummary();

@@ -3,6 +3,7 @@ import { fireEventAsync, screen, within } from '@testing-library/react-native';
 import { shop } from '../../../fake-shop/testing';
 import { currentRoute, renderHomeRoute } from '../../../test-utils/renderWithProviders';
 import { letPressSettle } from '../../../test-utils/settledPress';
+import { textsOf } from '../../../test-utils/texts';
 import { readAddressRecord, type AddressRecord } from '../../records/AddressRecord';
 import type { Figure } from '../../records/check';
 
@@ -20,7 +21,7 @@ async function openPayment(shipping_price: Figure) {
 }
 
 const amount = (line: string) =>
-  within(screen.getByTestId(`demo-payment-${line}`)).getAllByText(/./)[1].props.children as string;
+  textsOf(within(screen.getByTestId(`demo-payment-${line}`)).getAllByText(/./))[1];
 
 test.each([[60], ['45.50'], [0]])(
   'a shipping price of %p is the whole amount; the other lines and the bar show 0',

@@ -22,7 +22,7 @@ type Props = {
 export const DemoProductCard = memo(function DemoProductCard({
   product,
   numColumns = 1,
-  bkcolor = DEFAULT_FILL,
+  bkcolor = Colors.lightGrey,
 }: Props) {
   const navigation = useNavigation<HomeStackNavigation>();
   const picture = useMemo(
@@ -65,8 +65,6 @@ export const DemoProductCard = memo(function DemoProductCard({
 /** Every tile has this height, so that a grid can place its rows without measuring. */
 export const DEMO_CARD_HEIGHT = 196;
 
-const DEFAULT_FILL = '#eeeeee';
-const SOLD_OUT_RED = '#d32f2f';
 const VEIL = 'rgba(255,255,255,0.7)';
 
 const styles = StyleSheet.create({
@@ -87,7 +85,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  soldOut: { color: SOLD_OUT_RED, fontWeight: 'bold', fontSize: 15 },
+  soldOut: { color: Colors.deepRed, fontWeight: 'bold', fontSize: 15 },
   name: { marginTop: 4, fontSize: 12, color: Colors.text },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   rating: { marginLeft: 4, fontSize: 10, color: Colors.grey },

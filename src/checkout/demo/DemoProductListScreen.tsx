@@ -1,9 +1,10 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
 import { LoadingView } from '../../common/views/LoadingView';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { useShopLoad } from '../../common/shop/useShopLoad';
+import { FixedRowGrid } from '../../common/views/FixedRowGrid';
 import { listOf } from '../../records/check';
 import { readProductSummary, type ProductSummaryRecord } from '../../records/ProductSummaryRecord';
 import { OopsNotice } from './OopsNotice';
@@ -20,15 +21,6 @@ const renderCard = ({ item }: { item: ProductSummaryRecord }) => (
 
 const byPosition = (_item: ProductSummaryRecord, index: number) => String(index);
 
-const GRID_PADDING = 6;
-
-// Tiles have one fixed height, so rows are placed without measuring; `index` is a row's.
-const rowLayout = (_data: ArrayLike<ProductSummaryRecord> | null | undefined, index: number) => ({
-  length: DEMO_CARD_HEIGHT,
-  offset: GRID_PADDING + DEMO_CARD_HEIGHT * index,
-  index,
-});
-
 /** The demo seeds grid, loaded once from the address the sender gave. */
 export function DemoProductListScreen({ route }: HomeStackScreenProps<'DemoProductList'>) {
   const { url } = route.params;
@@ -37,19 +29,14 @@ export function DemoProductListScreen({ route }: HomeStackScreenProps<'DemoProdu
   if (hasFailed || data === undefined) return <OopsNotice text="SOMETHING WRONG" />;
   if (data.length === 0) return <OopsNotice text="NO DATA" />;
   return (
-    <FlatList
+    <FixedRowGrid
       testID="demo-list"
       style={styles.list}
       data={data}
-      numColumns={2}
+      rowHeight={DEMO_CARD_HEIGHT}
       keyExtractor={byPosition}
       renderItem={renderCard}
-      getItemLayout={rowLayout}
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.grid}
-      initialNumToRender={8}
-      maxToRenderPerBatch={10}
-      windowSize={11}
     />
   );
 }
@@ -57,5 +44,4 @@ export function DemoProductListScreen({ route }: HomeStackScreenProps<'DemoProdu
 const styles = StyleSheet.create({
   // Kept to the card, also in a browser: a grid grown to its full height would draw every row.
   list: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
-  grid: { padding: GRID_PADDING },
 });

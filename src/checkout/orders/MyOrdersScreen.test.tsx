@@ -9,8 +9,9 @@ import {
   navigationRef,
   renderHomeRoute,
 } from '../../../test-utils/renderWithProviders';
+import { textsOf } from '../../../test-utils/texts';
 
-const text = (testID: string) => screen.getByTestId(testID).props.children;
+const text = (testID: string) => textsOf([screen.getByTestId(testID)])[0];
 
 async function openOrders() {
   await renderHomeRoute('MyOrders');

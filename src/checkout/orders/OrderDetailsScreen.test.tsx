@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { seedOrders } from '../../../fake-shop/areas/orders';
 import { currentRoute, homeStack, renderHomeRoute } from '../../../test-utils/renderWithProviders';
+import { textsOf } from '../../../test-utils/texts';
 import { readOrder, type OrderRecord } from '../../records/OrderRecords';
 
 function seedOrder(
@@ -31,7 +32,7 @@ async function openDetails(order: OrderRecord, lineIndex = 0) {
   return open;
 }
 
-const text = (testID: string) => screen.getByTestId(testID).props.children;
+const text = (testID: string) => textsOf([screen.getByTestId(testID)])[0];
 
 test('a shipped order shows its dates, its reference and a tracking button that opens the link', async () => {
   const open = await openDetails(seedOrder(9001), 1);

@@ -6,8 +6,6 @@ import type { HomeStackNavigation } from '../../common/navigation/types';
 import { Text } from '../../common/Text';
 import { usePressGuard } from '../../common/usePressGuard';
 
-const FAILURE_RED = '#d32f2f';
-
 /** Back to the home page first, so that the order list's back leads there. */
 export function SuccessView() {
   const navigation = useNavigation<HomeStackNavigation>();
@@ -76,5 +74,5 @@ const styles = StyleSheet.create({
   title: { marginTop: 24, fontSize: 24, fontWeight: 'bold', color: Colors.text },
   text: { marginTop: 10, fontSize: 15, color: Colors.grey, textAlign: 'center' },
   button: { marginTop: 28, minWidth: 200 },
-  failureButton: { backgroundColor: FAILURE_RED },
+  failureButton: { backgroundColor: Colors.deepRed },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { API_URL } from '../../common/shop/ApiEndpoints';
+import { Colors } from '../../common/CommonStyles';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { useSwallowBackButton } from '../../platform/backButton/useSwallowBackButton';
 import { WebPage } from '../../platform/webView/WebPage';
@@ -42,4 +43,4 @@ export function PaymentWebViewScreen({ route }: HomeStackScreenProps<'PaymentWeb
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.white } });

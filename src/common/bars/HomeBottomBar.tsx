@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../Text';
-import type { HomeStackParamList } from '../navigation/types';
+import type { HomeStackNavigation } from '../navigation/types';
 import { Colors } from '../CommonStyles';
 import { useStrings } from '../language';
 import type { StringKey } from '../strings/english';
@@ -46,7 +45,7 @@ const BUTTONS: readonly Button[] = [
 /** The four-button bar at the foot of the home, offers, account and settings screens. */
 export function HomeBottomBar() {
   const strings = useStrings();
-  const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: 6 + insets.bottom }]} testID="home-bottom-bar">

@@ -1,9 +1,9 @@
-import type { StackHeaderProps, StackNavigationProp } from '@react-navigation/stack';
+import type { StackHeaderProps } from '@react-navigation/stack';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../Text';
-import type { HomeStackParamList } from '../navigation/types';
+import type { HomeStackNavigation } from '../navigation/types';
 import { Colors } from '../CommonStyles';
 import { HeaderButton } from './HeaderButton';
 import { LightStatusBar } from './LightStatusBar';
@@ -19,7 +19,7 @@ const searchText = '';
  */
 export function StackHeaderBar({ options, route, navigation }: StackHeaderProps) {
   // The home stack hands its own navigation object to every header it draws.
-  const stack = navigation as unknown as StackNavigationProp<HomeStackParamList>;
+  const stack = navigation as unknown as HomeStackNavigation;
   const insets = useSafeAreaInsets();
   // The cart count waits for the first focus; the wish-list count loads at once as well.
   const counts = useHeaderCounts({ onFocus: ['wishlist', 'cart'], onOpen: ['wishlist'] });

@@ -13,8 +13,7 @@ import type { ForgotPasswordResponseRecord } from '../../records/ForgotPasswordR
 import type { OrderLineRecord, OrderRecord } from '../../records/OrderRecords';
 import type { SocialLoginRequest } from '../../records/SocialLoginRequest';
 
-// Parameters are exactly what each screen reads from its route. Records that a later screen
-// hands over are typed where those screens are built; until then they pass through as unknown.
+// Parameters are exactly what each screen reads from its route.
 
 export type RootStackParamList = {
   Spalshscreen: undefined;

@@ -1,6 +1,4 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
-
-import type { HomeStackParamList } from '../navigation/types';
+import type { HomeStackNavigation } from '../navigation/types';
 
 /**
  * What the product page's parts do with the navigator their page hands them. Their moves by
@@ -8,6 +6,6 @@ import type { HomeStackParamList } from '../navigation/types';
  * a second time.
  */
 export type ProductPageNavigation = Pick<
-  StackNavigationProp<HomeStackParamList>,
+  HomeStackNavigation,
   'push' | 'navigate' | 'goBack' | 'addListener'
 >;

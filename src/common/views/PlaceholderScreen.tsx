@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
 import { Colors } from '../CommonStyles';
 
-type Props = { title: string; detail?: string };
+type Props = { title: string };
 
-/** Stands in for a screen that is not built yet, so that its route exists. */
-export function PlaceholderScreen({ title, detail }: Props) {
+/** The page of a route that stays registered though nothing opens it: its title only. */
+export function PlaceholderScreen({ title }: Props) {
   return (
     <View style={styles.box} testID="placeholder-screen">
       <Text style={styles.title}>{title}</Text>
-      {detail ? <Text style={styles.detail}>{detail}</Text> : null}
     </View>
   );
 }
@@ -18,5 +17,4 @@ export function PlaceholderScreen({ title, detail }: Props) {
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
   title: { fontSize: 18, color: Colors.darkGreen, fontWeight: 'bold' },
-  detail: { marginTop: 8, fontSize: 14, color: Colors.grey },
 });

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSyncExternalStore } from 'react';
 
+import { Colors } from '../../common/CommonStyles';
 import { Text } from '../../common/Text';
 import { dismissAlert, shownAlerts, subscribeAlerts } from './alerts.web';
 import type { AlertHostView } from './types';
@@ -74,19 +75,19 @@ const styles = StyleSheet.create({
   dialog: {
     width: '84%',
     maxWidth: 360,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     borderRadius: 4,
     paddingTop: 20,
     paddingHorizontal: 22,
     paddingBottom: 8,
     elevation: 24,
-    shadowColor: '#000000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.3,
     shadowRadius: 12,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#212121', marginBottom: 10 },
+  title: { fontSize: 18, fontWeight: 'bold', color: Colors.text, marginBottom: 10 },
   message: { fontSize: 15, color: '#5f5f5f', marginBottom: 12, lineHeight: 21 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { color: '#05986a', fontWeight: 'bold', fontSize: 14 },
+  buttonText: { color: Colors.darkGreen, fontWeight: 'bold', fontSize: 14 },
 });

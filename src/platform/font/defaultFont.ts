@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 
-import type { FontFamily, SetDefaultFontFamily, UseDefaultFont } from './types';
+import type { FontFamily, UseDefaultFont } from './types';
 
 export const DEFAULT_FONT: FontFamily = 'Roboto-Regular';
 
@@ -9,7 +9,3 @@ export const DEFAULT_FONT: FontFamily = 'Roboto-Regular';
 export const useDefaultFont: UseDefaultFont = () => {
   useFonts({ [DEFAULT_FONT]: Roboto_400Regular });
 };
-
-// React Native has no app-wide default text props any more; on Android the system font is
-// already Roboto, so loading the family is all that is needed here.
-export const setDefaultFontFamily: SetDefaultFontFamily = () => {};

@@ -2,5 +2,3 @@
 export type FontFamily = string;
 
 export type UseDefaultFont = () => void;
-
-export type SetDefaultFontFamily = (family: FontFamily) => void;

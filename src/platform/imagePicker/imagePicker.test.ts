@@ -1,5 +1,5 @@
+import { editor, library, manipulate, OPTIONS, picked } from '../../../test-utils/pickerTesting';
 import { pickImage } from './imagePicker';
-import { editor, library, manipulate, OPTIONS, picked } from './pickerTesting';
 
 test('a cropped pick is saved 300 by 300 as a JPEG with its content', async () => {
   const contexts = editor(900, 900, { uri: 'file:///saved.jpg', base64: 'QUJD' });

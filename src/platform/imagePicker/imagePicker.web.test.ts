@@ -1,5 +1,5 @@
+import { editor, OPTIONS, picked } from '../../../test-utils/pickerTesting';
 import { pickImage } from './imagePicker.web';
-import { editor, OPTIONS, picked } from './pickerTesting';
 
 test('in a browser the centred square is cut out first', async () => {
   const contexts = editor(400, 200, { uri: 'blob:saved', base64: 'QUJD' });

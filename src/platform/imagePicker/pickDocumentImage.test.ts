@@ -4,8 +4,8 @@ import {
   requestCameraPermissionsAsync,
 } from 'expo-image-picker';
 
+import { editor } from '../../../test-utils/pickerTesting';
 import { pickDocumentImage } from './imagePicker';
-import { editor } from './pickerTesting';
 
 const library = jest.mocked(launchImageLibraryAsync);
 const camera = jest.mocked(launchCameraAsync);

@@ -1,7 +1,7 @@
 import { launchCameraAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
 
+import { editor, library } from '../../../test-utils/pickerTesting';
 import { pickDocumentImage } from './imagePicker.web';
-import { editor, library } from './pickerTesting';
 
 test('in a browser the camera entry opens the file chooser and asks for no permission', async () => {
   editor(1600, 1200, { uri: 'blob:saved', base64: 'QUJD' });

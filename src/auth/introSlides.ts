@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 export type IntroSlide = { url: ImageSourcePropType; description: string };
 
 /** The intro's slides, in the order they are shown. */
-export const dummyData: readonly IntroSlide[] = [
+export const INTRO_SLIDES: readonly IntroSlide[] = [
   {
     url: require('../../assets/introImages/third.png'),
     description: 'Orvane brand seeds is an eCommerce store provide all kinds of quality seeds',

@@ -19,8 +19,8 @@ import { EmptyResultView } from './EmptyResultView';
 
 type SearchState = {
   list: ProductSummaryRecord[];
-  loading: boolean;
-  search_text: string;
+  isLoading: boolean;
+  text: string;
   message: string;
 };
 
@@ -35,24 +35,24 @@ function reducer(state: SearchState, action: Action): SearchState {
     case 'typed':
       // Clearing the box clears the results; other typing waits for the next search.
       return action.text === ''
-        ? { ...state, search_text: '', list: [], message: action.emptyMessage }
-        : { ...state, search_text: action.text };
+        ? { ...state, text: '', list: [], message: action.emptyMessage }
+        : { ...state, text: action.text };
     case 'sent':
-      return { ...state, loading: true, list: [] };
+      return { ...state, isLoading: true, list: [] };
     case 'answered':
       return {
-        loading: false,
+        isLoading: false,
         list: action.list,
-        search_text: action.text,
+        text: action.text,
         message: action.message,
       };
     case 'no-answer':
-      return { ...state, loading: false };
+      return { ...state, isLoading: false };
   }
 }
 
 /** The product search: its own box at the top, the products found under it. */
-export function SearchProduct({ route }: HomeStackScreenProps<'SearchProduct'>) {
+export function SearchProductScreen({ route }: HomeStackScreenProps<'SearchProduct'>) {
   // Reached again by name with another text, the search starts anew.
   return <SearchBody key={route.params.query} query={route.params.query} />;
 }
@@ -64,8 +64,8 @@ function SearchBody({ query }: { query: string }) {
   const pageStyle = useListPageStyle(false);
   const [state, dispatch] = useReducer(reducer, {
     list: [],
-    loading: query !== '',
-    search_text: query,
+    isLoading: query !== '',
+    text: query,
     message: 'Search Product',
   });
   const { send, alive } = useShopRequest({ noAnswerTitle: null });
@@ -93,14 +93,14 @@ function SearchBody({ query }: { query: string }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new query makes a new body
   }, []);
 
-  const search = () => void loadData(state.search_text, true);
+  const search = () => void loadData(state.text, true);
   return (
     <View style={[styles.page, pageStyle, { paddingTop: insets.top }]}>
       <View style={styles.box}>
         <MaterialIcons name="search" size={20} color={Colors.grey} />
         <TextInput
           autoFocus
-          value={state.search_text}
+          value={state.text}
           onChangeText={(text) =>
             dispatch({ type: 'typed', text, emptyMessage: strings.seachproduct })
           }
@@ -110,7 +110,7 @@ function SearchBody({ query }: { query: string }) {
           style={styles.input}
           testID="search-input"
         />
-        {state.search_text.length > 2 ? (
+        {state.text.length > 2 ? (
           <Pressable
             onPress={search}
             hitSlop={8}
@@ -122,7 +122,7 @@ function SearchBody({ query }: { query: string }) {
           </Pressable>
         ) : null}
       </View>
-      {state.loading || customer === undefined ? (
+      {state.isLoading || customer === undefined ? (
         <ScreenLoading />
       ) : state.list.length === 0 ? (
         <EmptyResultView message={state.message} />

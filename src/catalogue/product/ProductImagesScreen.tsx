@@ -11,7 +11,7 @@ import { ScaledImage } from './ScaledImage';
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 /** A product's pictures full size, with thumbnails to pick the one shown large. */
-export function ProductImages({ route }: HomeStackScreenProps<'ProductImages'>) {
+export function ProductImagesScreen({ route }: HomeStackScreenProps<'ProductImages'>) {
   const { images, selectIndex } = route.params;
   const [largeImage, setLargeImage] = useState(() => images[selectIndex] ?? images[0] ?? '');
 

@@ -6,7 +6,7 @@ import { useSwallowBackButton } from '../../platform/backButton/useSwallowBackBu
 import { SuccessView } from './PaymentResultView';
 
 /** After a paid UPI order; left only by "View Your Order". */
-export function PaymentSuccess(_props: HomeStackScreenProps<'PaymentSuccess'>) {
+export function PaymentSuccessScreen(_props: HomeStackScreenProps<'PaymentSuccess'>) {
   useSwallowBackButton();
   return (
     <SafeAreaView style={styles.screen}>
