@@ -10,14 +10,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from './Text';
-import type { HomeStackParamList, LogOut } from './navigation/types';
-import { isDealer } from '../records/CustomerRecord';
-import { CommonStyles, Colors } from './CommonStyles';
+import { Text } from '../Text';
+import type { HomeStackParamList, LogOut } from '../navigation/types';
+import { isDealer } from '../../records/CustomerRecord';
+import { CommonStyles, Colors } from '../CommonStyles';
 import { DrawerCategoryMenu } from './DrawerCategoryMenu';
 import { openHomeRoute, type DrawerNavigation } from './drawerNavigation';
-import { useStrings, type LanguageStrings } from './language';
-import { listAddress, readCustomer } from './request';
+import { useStrings, type LanguageStrings } from '../language';
+import { listAddress, readCustomer } from '../shop/request';
 
 type Props = DrawerContentComponentProps & { logOut: LogOut };
 
@@ -48,7 +48,7 @@ const my = (word: string, strings: LanguageStrings) => `${strings.my} ${word}`;
 const HOME: Entry = {
   route: 'HomePage',
   text: (s) => s.home,
-  icon: require('../../assets/DrawerAssets/home_icon_green.png'),
+  icon: require('../../../assets/DrawerAssets/home_icon_green.png'),
 };
 
 /** The entries after the category section, in order; the retailer entry is not for dealers. */
@@ -56,62 +56,62 @@ const ENTRIES: Entry[] = [
   {
     route: 'Brands',
     text: (s) => s.brands,
-    icon: require('../../assets/DrawerAssets/farm2.png'),
+    icon: require('../../../assets/DrawerAssets/farm2.png'),
   },
   {
     route: 'DemoProductList',
     text: (s) => s.Demoproduct,
-    icon: require('../../assets/DrawerAssets/plant.png'),
+    icon: require('../../../assets/DrawerAssets/plant.png'),
   },
   {
     route: 'DealerRegistration',
     text: () => 'Become a Retailer',
-    icon: require('../../assets/DrawerAssets/logo1.png'),
+    icon: require('../../../assets/DrawerAssets/logo1.png'),
   },
   {
     route: 'MyCart',
     text: (s) => my(s.cart, s),
-    icon: require('../../assets/DrawerAssets/buy.png'),
+    icon: require('../../../assets/DrawerAssets/buy.png'),
   },
   {
     route: 'MyOrders',
     text: (s) => my(s.orders, s),
-    icon: require('../../assets/DrawerAssets/electronic_wishlist_svgrepo_com.png'),
+    icon: require('../../../assets/DrawerAssets/electronic_wishlist_svgrepo_com.png'),
   },
   {
     route: 'Wishlist',
     text: (s) => my(s.wishlist, s),
-    icon: require('../../assets/DrawerAssets/electronic_wishlist_svgrepo_com.png'),
+    icon: require('../../../assets/DrawerAssets/electronic_wishlist_svgrepo_com.png'),
   },
   {
     route: 'MyAccount',
     text: (s) => my(s.account, s),
-    icon: require('../../assets/DrawerAssets/icons.png'),
+    icon: require('../../../assets/DrawerAssets/icons.png'),
   },
   {
     route: 'ContactUs',
     text: (s) => s.contact_us,
-    icon: require('../../assets/DrawerAssets/phone.png'),
+    icon: require('../../../assets/DrawerAssets/phone.png'),
   },
   {
     route: 'SharePage',
     text: (s) => s.share,
-    icon: require('../../assets/DrawerAssets/share.png'),
+    icon: require('../../../assets/DrawerAssets/share.png'),
   },
   {
     route: 'AboutUs',
     text: (s) => s.about_us,
-    icon: require('../../assets/DrawerAssets/question.png'),
+    icon: require('../../../assets/DrawerAssets/question.png'),
   },
   {
     route: 'Support',
     text: (s) => s.support,
-    icon: require('../../assets/DrawerAssets/support.png'),
+    icon: require('../../../assets/DrawerAssets/support.png'),
   },
   {
     route: 'WhyWithUs',
     text: (s) => s.whyorvane,
-    icon: require('../../assets/DrawerAssets/logo1.png'),
+    icon: require('../../../assets/DrawerAssets/logo1.png'),
   },
 ];
 
@@ -142,7 +142,7 @@ export function DrawerMenu({ logOut, navigation }: Props) {
       <View style={[styles.header, { paddingTop: insets.top + 22 }]}>
         <View style={styles.avatar}>
           <Image
-            source={require('../../assets/DrawerAssets/icons.png')}
+            source={require('../../../assets/DrawerAssets/icons.png')}
             style={styles.avatarIcon}
           />
         </View>
@@ -173,7 +173,7 @@ export function DrawerMenu({ logOut, navigation }: Props) {
         }}
       >
         <Image
-          source={require('../../assets/DrawerAssets/logout.png')}
+          source={require('../../../assets/DrawerAssets/logout.png')}
           style={CommonStyles.drawerIconImage}
         />
         <Text style={styles.logout}>{strings.logout}</Text>
