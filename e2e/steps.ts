@@ -54,6 +54,30 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
   await page.goto('/');
 }
 
+/** The drawer's side panel; once shut it stays drawn, slid off the left of the screen. */
+const drawerPanel = (page: Page) => page.getByTestId('drawer-panel');
+
+/** Opens the drawer from the home page's header, to look at its contents or tap an entry. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByTestId('home-drawer-button').click();
+  await expect(drawerPanel(page)).toBeInViewport();
+}
+
+/**
+ * Taps a drawer entry by its testID, opening the drawer first when it is shut, and waits until
+ * the drawer has slid off the screen: until then it covers what lies under it.
+ */
+export async function openDrawerEntry(page: Page, testID: string): Promise<void> {
+  // Settled either way: the drawer is only opened and shut through these two steps.
+  const isOpen = await drawerPanel(page).evaluateAll((panels) =>
+    panels.some((panel) => panel.getBoundingClientRect().right > 0),
+  );
+  if (!isOpen) await openDrawer(page);
+  await page.getByTestId(testID).click();
+  // Also passes once the panel is gone, as after logging out.
+  await expect(drawerPanel(page)).not.toBeInViewport();
+}
+
 export async function expectAlert(page: Page, title: string, message?: string): Promise<void> {
   await expect(page.getByTestId('alert-title')).toHaveText(title);
   if (message !== undefined) await expect(page.getByTestId('alert-message')).toHaveText(message);

@@ -3,7 +3,14 @@ import { expect, test, type Page } from '@playwright/test';
 import { CUSTOMER } from '../../fake-shop/areas/auth';
 import { TERMS } from '../../fake-shop/areas/information';
 import { openSignin, signInWith } from '../authSteps';
-import { expectAlert, openApp, pressAlertButton, resetShop, shopLog } from '../steps';
+import {
+  expectAlert,
+  openApp,
+  openDrawerEntry,
+  pressAlertButton,
+  resetShop,
+  shopLog,
+} from '../steps';
 
 test.beforeEach(async ({ request }) => {
   await resetShop(request);
@@ -21,8 +28,7 @@ async function openSettings(page: Page) {
 
 async function openFromDrawer(page: Page, route: string) {
   await expect(page.getByTestId('home-page')).toBeVisible();
-  await page.getByTestId('home-drawer-button').click();
-  await page.getByTestId(`drawer-${route}`).click();
+  await openDrawerEntry(page, `drawer-${route}`);
 }
 
 test('settings switch to Hindi and back; the entries and the bottom bar follow', async ({

@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { DEALER_REGISTER_KEYS } from '../../fake-shop/areas/dealer';
 import { issuedCode, openSignin } from '../authSteps';
 import { chooseDocument, SMALL_PDF, SMALL_PNG, typeDealerFields } from '../dealerSteps';
-import { expectAlert, openApp, resetShop, shopLog } from '../steps';
+import { expectAlert, openApp, openDrawerEntry, resetShop, shopLog } from '../steps';
 
 const MOBILE = '9123456780';
 const ACTIVATION =
@@ -77,8 +77,7 @@ test('signed in from the drawer: two pictures, no upload, the code, back to the 
   request,
 }) => {
   await openApp(page, { signedInAs: 'customer' });
-  await page.getByTestId('home-drawer-button').click();
-  await page.getByTestId('drawer-DealerRegistration').click();
+  await openDrawerEntry(page, 'drawer-DealerRegistration');
   await typeDealerFields(page, MOBILE);
   await page.getByTestId('dealer-gstNumber').fill('06AAAAA0000A1Z5');
   for (const kind of ['GST', 'Seed'] as const) {

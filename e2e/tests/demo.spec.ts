@@ -1,6 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectAlert, openApp, pressAlertButton, resetShop, shopData, shopLog } from '../steps';
+import {
+  expectAlert,
+  openApp,
+  openDrawerEntry,
+  pressAlertButton,
+  resetShop,
+  shopData,
+  shopLog,
+} from '../steps';
 
 const frontHeader = (page: Page) => page.getByTestId('header-title').last();
 
@@ -12,8 +20,7 @@ test.beforeEach(async ({ request }) => {
 async function openDemoGrid(page: Page): Promise<void> {
   await openApp(page, { signedInAs: 'customer' });
   await expect(page.getByTestId('home-page')).toBeVisible();
-  await page.getByTestId('home-drawer-button').click();
-  await page.getByTestId('drawer-DemoProductList').click();
+  await openDrawerEntry(page, 'drawer-DemoProductList');
   await expect(page.getByTestId('demo-list')).toBeVisible();
 }
 
@@ -59,7 +66,9 @@ test('the demo grid: a sold-out tile stays, a plain one opens the product page',
   await openDemoGrid(page);
   await expect(frontHeader(page)).toHaveText('Demo Products');
   await expect(page.getByTestId('demo-card-2').getByText('no rating')).toBeVisible();
-  await page.getByTestId('demo-open-7').click({ force: true });
+  // The veil disables its tile, so only a forced tap reaches it; the drawer is gone by now.
+  await expect(page.getByTestId('demo-sold-out-7')).toBeVisible();
+  await page.getByTestId('demo-sold-out-7').click({ force: true });
   await expect(page.getByTestId('demo-list')).toBeVisible();
   await page.getByTestId('demo-open-3').click();
   await expect(page.getByTestId('product-view')).toBeVisible();

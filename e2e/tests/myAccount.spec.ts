@@ -4,6 +4,8 @@ import { CUSTOMER } from '../../fake-shop/areas/auth';
 import {
   expectAlert,
   openApp,
+  openDrawer,
+  openDrawerEntry,
   pressAlertButton,
   resetShop,
   shopLog,
@@ -60,7 +62,7 @@ test('a profile edit is sent in order, then the drawer shows the new name', asyn
   expect(sent.body).toMatchObject({ name: 'Ramesh Kumar Patel', state: 5, pincode: '453551' });
 
   await front(page, 'header-back').click();
-  await page.getByTestId('home-drawer-button').click();
+  await openDrawer(page);
   await expect(page.getByTestId('drawer-name')).toHaveText('Ramesh Kumar Patel');
 });
 
@@ -116,8 +118,7 @@ test('the share page hands WhatsApp the address and the sheet the invitation', a
   });
   await openApp(page, { signedInAs: 'customer' });
   await expect(page.getByTestId('home-page')).toBeVisible();
-  await page.getByTestId('home-drawer-button').click();
-  await page.getByTestId('drawer-SharePage').click();
+  await openDrawerEntry(page, 'drawer-SharePage');
   await expect(page.getByTestId('share-page')).toBeVisible();
   await page.getByTestId('share-whatsapp').click();
   await page.getByTestId('share-sheet').click();

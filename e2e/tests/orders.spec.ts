@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAlert, openApp, pressAlertButton, resetShop, shopLog } from '../steps';
+import {
+  expectAlert,
+  openApp,
+  openDrawerEntry,
+  pressAlertButton,
+  resetShop,
+  shopLog,
+} from '../steps';
 
 test.beforeEach(async ({ request }) => {
   await resetShop(request);
@@ -10,8 +17,7 @@ test.beforeEach(async ({ request }) => {
 async function openOrders(page: Page): Promise<void> {
   await openApp(page, { signedInAs: 'customer' });
   await expect(page.getByTestId('home-page')).toBeVisible();
-  await page.getByTestId('home-drawer-button').click();
-  await page.getByTestId('drawer-MyOrders').click();
+  await openDrawerEntry(page, 'drawer-MyOrders');
   await expect(page.getByTestId('orders-list')).toBeVisible();
 }
 

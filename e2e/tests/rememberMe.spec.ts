@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { CUSTOMER } from '../../fake-shop/areas/auth';
 import { openSignin, signInWith } from '../authSteps';
-import { resetShop } from '../steps';
+import { openDrawerEntry, resetShop } from '../steps';
 
 test.beforeEach(async ({ request }) => {
   await resetShop(request);
@@ -17,8 +17,7 @@ test('remember-me pre-fills the number after signing out', async ({ page }) => {
   expect(await page.evaluate(() => localStorage.getItem('rememberMe'))).toBe('true');
   expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain(CUSTOMER.password);
 
-  await page.getByTestId('home-drawer-button').click();
-  await page.getByTestId('drawer-logout').click();
+  await openDrawerEntry(page, 'drawer-logout');
   await page.getByTestId('intro-sign-in').click();
   await page.getByTestId('language-English').click();
 
@@ -31,8 +30,7 @@ test('without remember-me the form starts empty after signing out', async ({ pag
   await openSignin(page);
   await signInWith(page, CUSTOMER.mobile!, CUSTOMER.password);
   await expect(page.getByTestId('home-page')).toBeVisible();
-  await page.getByTestId('home-drawer-button').click();
-  await page.getByTestId('drawer-logout').click();
+  await openDrawerEntry(page, 'drawer-logout');
   await page.getByTestId('intro-sign-in').click();
   await page.getByTestId('language-English').click();
   await expect(page.getByTestId('signin-remember')).not.toBeChecked();

@@ -1,20 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { CUSTOMER, DEALER } from '../../fake-shop/areas/auth';
-import { openApp, resetShop, shopLog } from '../steps';
+import { openApp, openDrawer, openDrawerEntry, resetShop, shopLog } from '../steps';
 
 const HINDI_SIGNIN = 'साइन इन करें';
 
 test.beforeEach(async ({ request }) => {
   await resetShop(request);
 });
-
-/** The drawer panel, opened from the home page's header. */
-async function openDrawer(page: Page) {
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await page.getByTestId('home-drawer-button').click();
-  await expect(page.getByTestId('drawer-logout')).toBeInViewport();
-}
 
 /** Headers of the screens below stay drawn; the one in front is the last. */
 const frontHeader = (page: Page, testID: string) => page.getByTestId(testID).last();
@@ -44,8 +37,7 @@ test('the drawer shows the customer and opens a sub-category list', async ({ pag
 
   await page.getByTestId('drawer-shop-by-category').click();
   await page.getByTestId('drawer-category-Vegetable').click();
-  await page.getByTestId('drawer-subcategory-11').click();
-  await expect(page.getByTestId('drawer-logout')).not.toBeInViewport();
+  await openDrawerEntry(page, 'drawer-subcategory-11');
   await expect(frontHeader(page, 'header-title')).toHaveText(/^(Product List|Tomato)$/);
 
   // Loaded once, when the panel was made, with no query.
@@ -73,7 +65,7 @@ test('a stacked screen shows the shop counts and its chevron returns home', asyn
 }) => {
   await openApp(page, { signedInAs: 'customer' });
   await openDrawer(page);
-  await page.getByTestId('drawer-AboutUs').click();
+  await openDrawerEntry(page, 'drawer-AboutUs');
   await expect(frontHeader(page, 'header-title')).toHaveText('About Us');
   await expect(frontHeader(page, 'header-cart-count')).toHaveText('3');
   await expect(frontHeader(page, 'header-wishlist-count')).toHaveText('2');

@@ -138,7 +138,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const entries = who.tag === 'Dealer' ? ENTRIES.filter(isForDealers) : ENTRIES;
 
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} testID="drawer-panel">
       <View style={[styles.header, { paddingTop: insets.top + 22 }]}>
         <View style={styles.avatar}>
           <Image
