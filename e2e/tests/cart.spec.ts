@@ -55,6 +55,24 @@ test('a customer changes, picks and deletes lines, and the totals follow', async
   await expect(page.getByTestId('header-title').last()).toHaveText('Buy Now');
 });
 
+test('a double tap on "Delete" removes that line only', async ({ page, request }) => {
+  await openCart(page, 'customer');
+  const box = await page.getByTestId('cart-line-5001-delete').boundingBox();
+  if (!box) throw new Error('no "Delete" on the first line');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  // Both taps land where the finger is, whatever has moved there in between.
+  await page.mouse.click(x, y);
+  await page.mouse.click(x, y);
+  await expect(page.getByTestId('cart-line-5001')).toHaveCount(0);
+  await expect(page.getByTestId('cart-line-5002')).toBeVisible();
+  await expect(page.getByTestId('cart-line-5003')).toBeVisible();
+  // Whatever the second tap set off has reached the shop once the next screen shows.
+  await page.getByTestId('cart-line-5002-buy-now').click();
+  await expect(page.getByTestId('header-title').last()).toHaveText('Buy Now');
+  const removed = await shopLog(request, 'api/remove-cart');
+  expect(removed.map((sent) => sent.body)).toMatchObject([{ product_id: 1 }]);
+});
+
 test('a dealer steps by the pack step', async ({ page, request }) => {
   await openCart(page, 'dealer');
   await expect(page.getByTestId('cart-line-5101-qty-value')).toHaveText('10');

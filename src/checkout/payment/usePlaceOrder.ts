@@ -7,6 +7,7 @@ import type { HomeStackNavigation } from '../../common/navigation/types';
 import { showNoAnswer } from '../../common/noAnswer';
 import { languageTable, readCustomer, request, requestAddress } from '../../common/request';
 import { getAppTexts } from '../../common/strings/appTexts';
+import { usePressGuard } from '../../common/usePressGuard';
 import type { useShopRequest } from '../../common/useShopRequest';
 import { asText, isObject, type Id } from '../../records/check';
 import { showAlert } from '../../platform/alerts/alerts';
@@ -41,6 +42,9 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export function usePlaceOrder(shop: Shop, { addressId, promocodeId, totalAmount }: OrderInput) {
   const navigation = useNavigation<HomeStackNavigation>();
   const { send, setBusy, alive } = shop;
+  // One order at a time, whichever way is chosen: held until the screen has moved on or the
+  // order was refused, so a second press neither places another order nor moves again.
+  const orders = usePressGuard();
   const orderBase = useCallback(
     (customerId: Id) => ({ addressId: addressId ?? '', customerId, promocodeId }),
     [addressId, promocodeId],
@@ -48,24 +52,29 @@ export function usePlaceOrder(shop: Shop, { addressId, promocodeId, totalAmount 
 
   const placeCodOrder = useCallback(
     async (goodsValue: number) => {
-      const answered = await send({
-        endpoint: 'PLACE_ORDER',
-        body: (customer) => codOrderBody(orderBase(customer.id), goodsValue),
-      });
-      if (!answered) return;
-      const verdict = judgeCodAnswer(answered.answer);
-      if (verdict.kind !== 'placed') {
-        if (verdict.kind === 'refused') showAlert('OOPS!', verdict.message);
-        return;
+      if (!orders.claim()) return;
+      try {
+        const answered = await send({
+          endpoint: 'PLACE_ORDER',
+          body: (customer) => codOrderBody(orderBase(customer.id), goodsValue),
+        });
+        if (!answered) return;
+        const verdict = judgeCodAnswer(answered.answer);
+        if (verdict.kind !== 'placed') {
+          if (verdict.kind === 'refused') showAlert('OOPS!', verdict.message);
+          return;
+        }
+        showAlert('Success!', 'Your order is successfully accepted');
+        const customer = await readCustomer();
+        // The order stands whatever becomes of emptying the cart, so the list opens either way.
+        if (customer)
+          await requestAddress({ address: `${DELETE_CART}${customer.id}`, method: 'GET' });
+        if (alive()) navigation.navigate('MyOrders', undefined, { pop: true });
+      } finally {
+        orders.release();
       }
-      showAlert('Success!', 'Your order is successfully accepted');
-      const customer = await readCustomer();
-      // The order stands whatever becomes of emptying the cart, so the list opens either way.
-      if (customer)
-        await requestAddress({ address: `${DELETE_CART}${customer.id}`, method: 'GET' });
-      if (alive()) navigation.navigate('MyOrders', undefined, { pop: true });
     },
-    [alive, navigation, orderBase, send],
+    [alive, navigation, orderBase, orders, send],
   );
 
   /** Places the order for the web page or the UPI app; the new order's id, or null. */
@@ -83,10 +92,15 @@ export function usePlaceOrder(shop: Shop, { addressId, promocodeId, totalAmount 
   }, [orderBase, send, totalAmount]);
 
   const payOnPage = useCallback(async () => {
-    const orderId = await placePaidOrder();
-    if (orderId !== null)
-      navigation.navigate('PaymentWebView', { order_id: orderId }, { pop: true });
-  }, [navigation, placePaidOrder]);
+    if (!orders.claim()) return;
+    try {
+      const orderId = await placePaidOrder();
+      if (orderId !== null)
+        navigation.navigate('PaymentWebView', { order_id: orderId }, { pop: true });
+    } finally {
+      orders.release();
+    }
+  }, [navigation, orders, placePaidOrder]);
 
   const reportUpiResult = useCallback(
     async (result: UpiPaymentResult, orderId: Id) => {
@@ -127,7 +141,7 @@ export function usePlaceOrder(shop: Shop, { addressId, promocodeId, totalAmount 
     [alive, navigation, setBusy],
   );
 
-  const payWithUpiApp = useCallback(async () => {
+  const payWithUpi = useCallback(async () => {
     const orderId = await placePaidOrder();
     if (orderId === null) return;
     const customer = await readCustomer();
@@ -146,6 +160,15 @@ export function usePlaceOrder(shop: Shop, { addressId, promocodeId, totalAmount 
     }
     await reportUpiResult(outcome.result, orderId);
   }, [alive, placePaidOrder, reportUpiResult, totalAmount]);
+
+  const payWithUpiApp = useCallback(async () => {
+    if (!orders.claim()) return;
+    try {
+      await payWithUpi();
+    } finally {
+      orders.release();
+    }
+  }, [orders, payWithUpi]);
 
   return { placeCodOrder, payOnPage, payWithUpiApp };
 }
