@@ -1,10 +1,10 @@
 import {
   asId,
-  asNumber,
   asOptionalFigure,
   asOptionalText,
   isObject,
   listOf,
+  readAmount,
   type Figure,
   type Id,
 } from './check';
@@ -59,8 +59,7 @@ export function readCouponList(answer: unknown): CouponRecord[] | null {
 
 /** `final_amount` as a number (its text form too), or null. */
 function readFinalAmount(value: Record<string, unknown>): number | null {
-  const amount = asNumber(value.final_amount, Number.NaN);
-  return Number.isNaN(amount) ? null : amount;
+  return readAmount(value.final_amount);
 }
 
 function readRefusal(value: Record<string, unknown>): { kind: 'refused'; error: string } | null {

@@ -43,11 +43,7 @@ export function paidOrderBody(
   };
 }
 
-export type OrderVerdict =
-  | { kind: 'placed'; orderId: Id }
-  | { kind: 'refused'; message: string }
-  /** An answer of no usable shape: handled as if none had come. */
-  | { kind: 'unreadable' };
+export type OrderVerdict = { kind: 'placed'; orderId: Id } | { kind: 'refused'; message: string };
 
 function refusalOf(answer: unknown): string | null {
   if (!isObject(answer) || answer.error === undefined || answer.error === null) return null;
@@ -68,9 +64,12 @@ export function judgeCodAnswer(answer: unknown): OrderVerdict {
   return { kind: 'placed', orderId };
 }
 
-/** A web or UPI answer must name the new order (0 is a name too). */
+/**
+ * A web or UPI answer must name the new order (0 is a name too). An answer of another shape did
+ * arrive, and the order may stand on the shop: it reads as no order named, never as no answer.
+ */
 export function judgePaidAnswer(answer: unknown): OrderVerdict {
-  if (!isObject(answer)) return { kind: 'unreadable' };
+  if (!isObject(answer)) return { kind: 'refused', message: NO_ORDER_TEXT };
   const refusal = refusalOf(answer);
   if (refusal !== null) return { kind: 'refused', message: refusal };
   const { id } = answer;

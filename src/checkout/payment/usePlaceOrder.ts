@@ -7,6 +7,7 @@ import type { HomeStackNavigation } from '../../common/navigation/types';
 import { showNoAnswer } from '../../common/noAnswer';
 import { languageTable, readCustomer, request, requestAddress } from '../../common/request';
 import { getAppTexts } from '../../common/strings/appTexts';
+import { SOMETHING_WRONG } from '../../common/strings/fixedTexts';
 import { usePressGuard } from '../../common/usePressGuard';
 import type { useShopRequest } from '../../common/useShopRequest';
 import { asText, isObject, type Id } from '../../records/check';
@@ -29,13 +30,16 @@ type Shop = ReturnType<typeof useShopRequest>;
 type OrderInput = {
   addressId: Id | null;
   promocodeId: Id;
-  /** The payment screen's "Total Amount". */
-  totalAmount: number;
+  /** The payment screen's "Total Amount"; null when it could not be read. */
+  totalAmount: number | null;
 };
 
 /** How often a paid UPI result is sent before the user is told it is being confirmed. */
 const REPORT_ATTEMPTS = 3;
 const REPORT_PAUSE_MS = 1000;
+
+/** A placed order and the amount it was placed for. */
+type PaidOrder = { orderId: Id; amount: number };
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -60,8 +64,8 @@ export function usePlaceOrder(shop: Shop, { addressId, promocodeId, totalAmount 
         });
         if (!answered) return;
         const verdict = judgeCodAnswer(answered.answer);
-        if (verdict.kind !== 'placed') {
-          if (verdict.kind === 'refused') showAlert('OOPS!', verdict.message);
+        if (verdict.kind === 'refused') {
+          showAlert('OOPS!', verdict.message);
           return;
         }
         showAlert('Success!', 'Your order is successfully accepted');
@@ -78,25 +82,28 @@ export function usePlaceOrder(shop: Shop, { addressId, promocodeId, totalAmount 
   );
 
   /** Places the order for the web page or the UPI app; the new order's id, or null. */
-  const placePaidOrder = useCallback(async (): Promise<Id | null> => {
+  const placePaidOrder = useCallback(async (): Promise<PaidOrder | null> => {
+    if (totalAmount === null) {
+      showAlert('OOPS!', SOMETHING_WRONG);
+      return null;
+    }
     const answered = await send({
       endpoint: 'PLACE_ORDER',
       body: (customer) => paidOrderBody(orderBase(customer.id), totalAmount, languageTable()),
     });
     if (!answered) return null;
     const verdict = judgePaidAnswer(answered.answer);
-    if (verdict.kind === 'placed') return verdict.orderId;
-    if (verdict.kind === 'refused') showAlert('OOPS!', verdict.message);
-    else showNoAnswer('OOPS!');
+    if (verdict.kind === 'placed') return { orderId: verdict.orderId, amount: totalAmount };
+    showAlert('OOPS!', verdict.message);
     return null;
   }, [orderBase, send, totalAmount]);
 
   const payOnPage = useCallback(async () => {
     if (!orders.claim()) return;
     try {
-      const orderId = await placePaidOrder();
-      if (orderId !== null)
-        navigation.navigate('PaymentWebView', { order_id: orderId }, { pop: true });
+      const placed = await placePaidOrder();
+      if (placed !== null)
+        navigation.navigate('PaymentWebView', { order_id: placed.orderId }, { pop: true });
     } finally {
       orders.release();
     }
@@ -142,12 +149,13 @@ export function usePlaceOrder(shop: Shop, { addressId, promocodeId, totalAmount 
   );
 
   const payWithUpi = useCallback(async () => {
-    const orderId = await placePaidOrder();
-    if (orderId === null) return;
+    const placed = await placePaidOrder();
+    if (placed === null) return;
+    const { orderId, amount } = placed;
     const customer = await readCustomer();
     if (!customer) return;
     const payee = { address: UPI_PAYEE_ADDRESS, name: UPI_PAYEE_NAME };
-    const outcome = await makePayment(upiOptions(orderId, customer.id, totalAmount, payee));
+    const outcome = await makePayment(upiOptions(orderId, customer.id, amount, payee));
     if (!alive()) return;
     if (outcome.kind !== 'result') {
       const message = outcome.kind === 'failed' ? outcome.message : getAppTexts().upi_unavailable;
@@ -159,7 +167,7 @@ export function usePlaceOrder(shop: Shop, { addressId, promocodeId, totalAmount 
       return;
     }
     await reportUpiResult(outcome.result, orderId);
-  }, [alive, placePaidOrder, reportUpiResult, totalAmount]);
+  }, [alive, placePaidOrder, reportUpiResult]);
 
   const payWithUpiApp = useCallback(async () => {
     if (!orders.claim()) return;
