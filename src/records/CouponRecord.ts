@@ -28,8 +28,8 @@ export type AppliedCoupon = Omit<CouponRecord, 'minimum_order_amount' | 'expiry_
   final_amount: number;
 };
 
-/** An apply or remove answer: the new goods total, or the shop's refusal. */
-export type CouponAnswer<T> = { kind: 'done'; value: T } | { kind: 'refused'; error: string };
+/** An apply or remove answer: the new goods total, or the shop's refusal with its `error` as sent. */
+export type CouponAnswer<T> = { kind: 'done'; value: T } | { kind: 'refused'; error: unknown };
 
 function readCouponFields(value: Record<string, unknown>) {
   return {
@@ -62,9 +62,9 @@ function readFinalAmount(value: Record<string, unknown>): number | null {
   return readAmount(value.final_amount);
 }
 
-function readRefusal(value: Record<string, unknown>): { kind: 'refused'; error: string } | null {
+function readRefusal(value: Record<string, unknown>): { kind: 'refused'; error: unknown } | null {
   if (value.error === undefined || value.error === null) return null;
-  return { kind: 'refused', error: asOptionalText(value.error) ?? '' };
+  return { kind: 'refused', error: value.error };
 }
 
 /** The apply answer; null for an unusable shape (no object, no readable `final_amount`). */

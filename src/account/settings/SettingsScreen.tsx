@@ -15,6 +15,7 @@ import { MaterialIcons } from '../../common/icons';
 import { chooseLanguage, useStrings, type LanguageName } from '../../common/language';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import type { HomeStackScreenProps, LogOut } from '../../common/navigation/types';
+import { showNoAnswer } from '../../common/noAnswer';
 import { passwordProblem } from '../../common/passwordRules';
 import { languageTable } from '../../common/request';
 import { isCodeNotZero } from '../../common/successTests';
@@ -81,6 +82,11 @@ export function SettingsScreen({ navigation, logOut }: Props) {
       }),
     });
     if (answered === null) return;
+    // Only a record can say the password changed; anything else is as good as no answer.
+    if (!isObject(answered.answer)) {
+      showNoAnswer('OOPS!');
+      return;
+    }
     setSheet('none');
     changeFields('empty');
     if (isCodeNotZero(answered.answer)) showAlert('Succes', messageOf(answered.answer));

@@ -8,11 +8,11 @@ import { LoadingOverlay } from '../../common/LoadingOverlay';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { showNoAnswer } from '../../common/noAnswer';
 import { languageTable } from '../../common/request';
-import { isStatusNotFalse } from '../../common/successTests';
+import { isStatusNotFalse, refusalText } from '../../common/successTests';
 import { Text, TextInput } from '../../common/Text';
 import { useShopLoad } from '../../common/useShopLoad';
 import { useShopRequest } from '../../common/useShopRequest';
-import { asText, isObject, listOf } from '../../records/check';
+import { isObject, listOf } from '../../records/check';
 import { readReason } from '../../records/ReasonRecord';
 import { showAlert } from '../../platform/alerts/alerts';
 
@@ -47,7 +47,7 @@ export function NeedHelpScreen({ navigation, route }: HomeStackScreenProps<'Need
     if (!isObject(answer)) {
       showNoAnswer('OOPS!');
     } else if (!isStatusNotFalse(answer)) {
-      showAlert('OOPS!', asText(answer.error));
+      showAlert('OOPS!', refusalText(answer.error));
     } else {
       showAlert('SUCCESS', 'Thank you for contact us. We will contact you very soon.');
       setForm(EMPTY_FORM);

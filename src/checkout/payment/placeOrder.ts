@@ -1,5 +1,6 @@
 // The order requests of the payment screen, and how their answers are judged.
 import { bareAmount } from '../../common/money';
+import { errorText } from '../../common/successTests';
 import { isObject, type Id } from '../../records/check';
 import type { UpiOptions, UpiPaymentResult } from '../../platform/upi/types';
 import { COD_CHARGE } from './paymentTotals';
@@ -45,14 +46,9 @@ export function paidOrderBody(
 
 export type OrderVerdict = { kind: 'placed'; orderId: Id } | { kind: 'refused'; message: string };
 
-function refusalOf(answer: unknown): string | null {
-  if (!isObject(answer) || answer.error === undefined || answer.error === null) return null;
-  return typeof answer.error === 'string' ? answer.error : JSON.stringify(answer.error);
-}
-
 /** A cash-on-delivery answer: any answer but an empty one or one with `error` is placed. */
 export function judgeCodAnswer(answer: unknown): OrderVerdict {
-  const refusal = refusalOf(answer);
+  const refusal = errorText(answer);
   if (refusal !== null) return { kind: 'refused', message: refusal };
   if (answer === null || answer === false || answer === 0 || answer === '') {
     return { kind: 'refused', message: COD_FAILED_TEXT };
@@ -70,7 +66,7 @@ export function judgeCodAnswer(answer: unknown): OrderVerdict {
  */
 export function judgePaidAnswer(answer: unknown): OrderVerdict {
   if (!isObject(answer)) return { kind: 'refused', message: NO_ORDER_TEXT };
-  const refusal = refusalOf(answer);
+  const refusal = errorText(answer);
   if (refusal !== null) return { kind: 'refused', message: refusal };
   const { id } = answer;
   if (typeof id === 'number' || (typeof id === 'string' && id !== '')) {

@@ -3,6 +3,7 @@ import { useCallback, useReducer } from 'react';
 
 import { showNoAnswer } from '../../common/noAnswer';
 import { languageTable } from '../../common/request';
+import { refusalText } from '../../common/successTests';
 import { usePressGuard } from '../../common/usePressGuard';
 import type { useShopRequest } from '../../common/useShopRequest';
 import type { CartSummary } from '../../records/CartRecord';
@@ -33,7 +34,7 @@ export function useCoupons(shop: Shop, cart: CartSummary) {
       if (!answered) return;
       const read = readApplyAnswer(answered.answer);
       if (read === null) showNoAnswer('OOPS!');
-      else if (read.kind === 'refused') showAlert('OOPS!', read.error);
+      else if (read.kind === 'refused') showAlert('OOPS!', refusalText(read.error));
       else dispatch({ type: 'applied', coupon: read.value });
     },
     [couponGuard, send],
@@ -55,7 +56,7 @@ export function useCoupons(shop: Shop, cart: CartSummary) {
     if (!answered) return;
     const read = readRemoveAnswer(answered.answer);
     if (read === null) showNoAnswer('OOPS!');
-    else if (read.kind === 'refused') showAlert('OOPS!', read.error);
+    else if (read.kind === 'refused') showAlert('OOPS!', refusalText(read.error));
     else dispatch({ type: 'removed', finalAmount: read.value });
   }, [applied, couponGuard, finalAmount, send]);
 

@@ -139,11 +139,15 @@ export function usePlaceOrder(shop: Shop, { addressId, promocodeId, totalAmount 
         }
         return;
       }
-      if (outcome.kind !== 'answer' || !isObject(outcome.answer)) {
+      if (outcome.kind !== 'answer') {
         showNoAnswer('OOPS!');
         return;
       }
-      showAlert(body.status, asText(outcome.answer.message));
+      // An answer of another shape did arrive: the report reached the shop.
+      showAlert(
+        body.status,
+        isObject(outcome.answer) ? asText(outcome.answer.message) : SOMETHING_WRONG,
+      );
     },
     [alive, navigation, setBusy],
   );
