@@ -60,17 +60,21 @@ test('a double tap on "Delete" removes that line only', async ({ page, request }
   const box = await page.getByTestId('cart-line-5001-delete').boundingBox();
   if (!box) throw new Error('no "Delete" on the first line');
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  // Both taps land where the finger is, whatever has moved there in between.
+  // The second tap lands where the finger is, on the next line's "Delete" once the first line
+  // is gone: it comes the frame after the list is drawn without it.
   await page.mouse.click(x, y);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="cart-line-5001"]') === null,
+    undefined,
+    { polling: 'raf' },
+  );
   await page.mouse.click(x, y);
-  await expect(page.getByTestId('cart-line-5001')).toHaveCount(0);
-  await expect(page.getByTestId('cart-line-5002')).toBeVisible();
-  await expect(page.getByTestId('cart-line-5003')).toBeVisible();
   // Whatever the second tap set off has reached the shop once the next screen shows.
-  await page.getByTestId('cart-line-5002-buy-now').click();
+  await page.getByTestId('proceed-to-pay').click();
   await expect(page.getByTestId('header-title').last()).toHaveText('Buy Now');
   const removed = await shopLog(request, 'api/remove-cart');
-  expect(removed.map((sent) => sent.body)).toMatchObject([{ product_id: 1 }]);
+  expect(removed.map((sent) => (sent.body as { product_id: unknown }).product_id)).toEqual([1]);
+  await expect(page.getByTestId(/^buy-now-line-/)).toHaveCount(2);
 });
 
 test('a dealer steps by the pack step', async ({ page, request }) => {
