@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { shop } from '../../fake-shop/testing';
 import { watchAlerts } from '../../test-utils/alerts';
 import { renderHomeRoute } from '../../test-utils/renderWithProviders';
-import { NO_ANSWER_TEXT } from '../common/noAnswer';
+import { NO_ANSWER_TEXT } from '../common/shop/noAnswer';
 
 const ODD_ANSWERS = [
   ['null', null],

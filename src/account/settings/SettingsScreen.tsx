@@ -8,20 +8,20 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { ChooserEntry, ChooserSheet } from '../../common/ChooserSheet';
+import { ChooserEntry, ChooserSheet } from '../../common/views/ChooserSheet';
 import { Colors } from '../../common/CommonStyles';
-import { HomeBottomBar } from '../../common/HomeBottomBar';
+import { HomeBottomBar } from '../../common/bars/HomeBottomBar';
 import { MaterialIcons } from '../../common/icons';
 import { chooseLanguage, useStrings, type LanguageName } from '../../common/language';
-import { LoadingOverlay } from '../../common/LoadingOverlay';
+import { LoadingOverlay } from '../../common/views/LoadingOverlay';
 import type { HomeStackScreenProps, LogOut } from '../../common/navigation/types';
-import { showNoAnswer } from '../../common/noAnswer';
+import { showNoAnswer } from '../../common/shop/noAnswer';
 import { passwordProblem } from '../../common/passwordRules';
-import { languageTable } from '../../common/request';
-import { isCodeNotZero } from '../../common/successTests';
+import { languageTable } from '../../common/shop/request';
+import { isCodeNotZero } from '../../common/shop/successTests';
 import { Text } from '../../common/Text';
 import { useAlive } from '../../common/useAlive';
-import { useShopRequest } from '../../common/useShopRequest';
+import { useShopRequest } from '../../common/shop/useShopRequest';
 import { useValidatedForm } from '../../common/validation/useValidatedForm';
 import { showAlert } from '../../platform/alerts/alerts';
 import { asOptionalText, isObject } from '../../records/check';

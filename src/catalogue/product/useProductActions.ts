@@ -1,11 +1,11 @@
 import type { Dispatch } from 'react';
 
 import { getLanguageTable } from '../../common/language';
-import { languageTable, readCustomer } from '../../common/request';
+import { languageTable, readCustomer } from '../../common/shop/request';
 import { SOMETHING_WRONG } from '../../common/strings/fixedTexts';
-import { hasNoError, member, refusalText } from '../../common/successTests';
-import type { HeaderCounts } from '../../common/useHeaderCounts';
-import { useShopRequest } from '../../common/useShopRequest';
+import { hasNoError, member, refusalText } from '../../common/shop/successTests';
+import type { HeaderCounts } from '../../common/shop/useHeaderCounts';
+import { useShopRequest } from '../../common/shop/useShopRequest';
 import { showAlert } from '../../platform/alerts/alerts';
 import { cartSummaryOf, readCartRecord, type CartSummary } from '../../records/CartRecord';
 import { isDealer } from '../../records/CustomerRecord';

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
-import { LoadingOverlay } from '../../common/LoadingOverlay';
+import { LoadingOverlay } from '../../common/views/LoadingOverlay';
 import { pagePrice } from '../../common/money';
-import { LineBuyNow, LineDelete, LinePrices, ProductLine } from '../../common/ProductLine';
+import { LineBuyNow, LineDelete, LinePrices, ProductLine } from '../../common/views/ProductLine';
 import { QuantityPicker } from '../../common/quantity/QuantityPicker';
 import {
   acceptTypedQuantity,
@@ -20,10 +20,10 @@ import {
 } from '../../common/quantity/quantityRules';
 import { QuantityStepper } from '../../common/quantity/QuantityStepper';
 import { showQuantityRefusal } from '../../common/quantity/showQuantityRefusal';
-import { languageTable } from '../../common/request';
+import { languageTable } from '../../common/shop/request';
 import { Text } from '../../common/Text';
 import { usePressGuard } from '../../common/usePressGuard';
-import { useShopRequest } from '../../common/useShopRequest';
+import { useShopRequest } from '../../common/shop/useShopRequest';
 import { showAlert } from '../../platform/alerts/alerts';
 import type { CartLineRecord, CartRecord } from '../../records/CartRecord';
 import { addRefusalText, readCartAnswer } from './cartAnswers';

@@ -16,7 +16,7 @@ import {
   type Who,
 } from '../../../test-utils/renderWithProviders';
 import { ENGLISH } from '../../common/language';
-import { NO_ANSWER_TEXT } from '../../common/noAnswer';
+import { NO_ANSWER_TEXT } from '../../common/shop/noAnswer';
 
 async function openCart(who: Who = 'customer') {
   await renderHomeRoute('MyCart', undefined, { signedInAs: who });

@@ -2,15 +2,15 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, CommonStyles } from '../../common/CommonStyles';
-import { EmptyProductsView } from '../../common/EmptyProductsView';
+import { EmptyProductsView } from '../../common/views/EmptyProductsView';
 import { getLanguageTable, useStrings } from '../../common/language';
-import { LoadingOverlay } from '../../common/LoadingOverlay';
-import { LoadingView } from '../../common/LoadingView';
+import { LoadingOverlay } from '../../common/views/LoadingOverlay';
+import { LoadingView } from '../../common/views/LoadingView';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
-import { CUSTOMER_ID, languageTable, readCustomer } from '../../common/request';
+import { CUSTOMER_ID, languageTable, readCustomer } from '../../common/shop/request';
 import { Text } from '../../common/Text';
-import { useShopLoad } from '../../common/useShopLoad';
-import { useShopRequest } from '../../common/useShopRequest';
+import { useShopLoad } from '../../common/shop/useShopLoad';
+import { useShopRequest } from '../../common/shop/useShopRequest';
 import { showAlert } from '../../platform/alerts/alerts';
 import { useSwallowBackButton } from '../../platform/backButton/useSwallowBackButton';
 import {

@@ -1,6 +1,6 @@
 // What the cart screen and its lines make of an answer of the cart requests.
 import { SOMETHING_WRONG } from '../../common/strings/fixedTexts';
-import { errorText } from '../../common/successTests';
+import { errorText } from '../../common/shop/successTests';
 import { isObject } from '../../records/check';
 import { readCartRecord, type CartRecord } from '../../records/CartRecord';
 

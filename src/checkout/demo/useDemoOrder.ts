@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { languageTable, request } from '../../common/request';
-import { readKeyOrNull } from '../../common/storage';
-import { refusalText } from '../../common/successTests';
+import { languageTable, request } from '../../common/shop/request';
+import { readKeyOrNull } from '../../common/shop/storage';
+import { refusalText } from '../../common/shop/successTests';
 import { useAlive } from '../../common/useAlive';
-import { useFocusReload } from '../../common/useFocusReload';
+import { useFocusReload } from '../../common/shop/useFocusReload';
 import { showAlert } from '../../platform/alerts/alerts';
 import { parseStoredAddress, type AddressRecord } from '../../records/AddressRecord';
 import type { Id } from '../../records/check';

@@ -2,13 +2,13 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
-import { EmptyProductsView } from '../../common/EmptyProductsView';
+import { EmptyProductsView } from '../../common/views/EmptyProductsView';
 import { useStrings } from '../../common/language';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
-import { CUSTOMER_ID } from '../../common/request';
-import { refusalText } from '../../common/successTests';
+import { CUSTOMER_ID } from '../../common/shop/request';
+import { refusalText } from '../../common/shop/successTests';
 import { Text } from '../../common/Text';
-import { useShopLoad } from '../../common/useShopLoad';
+import { useShopLoad } from '../../common/shop/useShopLoad';
 import {
   readOrderListAnswer,
   type OrderLineRecord,

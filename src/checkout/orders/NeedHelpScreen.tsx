@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ChooserEntry, ChooserSheet } from '../../common/ChooserSheet';
+import { ChooserEntry, ChooserSheet } from '../../common/views/ChooserSheet';
 import { Colors, CommonStyles } from '../../common/CommonStyles';
 import { MaterialIcons } from '../../common/icons';
-import { LoadingOverlay } from '../../common/LoadingOverlay';
+import { LoadingOverlay } from '../../common/views/LoadingOverlay';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
-import { showNoAnswer } from '../../common/noAnswer';
-import { languageTable } from '../../common/request';
-import { isStatusNotFalse, refusalText } from '../../common/successTests';
+import { showNoAnswer } from '../../common/shop/noAnswer';
+import { languageTable } from '../../common/shop/request';
+import { isStatusNotFalse, refusalText } from '../../common/shop/successTests';
 import { Text, TextInput } from '../../common/Text';
-import { useShopLoad } from '../../common/useShopLoad';
-import { useShopRequest } from '../../common/useShopRequest';
+import { useShopLoad } from '../../common/shop/useShopLoad';
+import { useShopRequest } from '../../common/shop/useShopRequest';
 import { isObject, listOf } from '../../records/check';
 import { readReason } from '../../records/ReasonRecord';
 import { showAlert } from '../../platform/alerts/alerts';

@@ -2,13 +2,13 @@ import { StackActions } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { addressBlock } from '../../common/address/addressBlock';
-import { imageAddress } from '../../common/ApiEndpoints';
+import { imageAddress } from '../../common/shop/ApiEndpoints';
 import { Colors, CommonStyles } from '../../common/CommonStyles';
 import { MaterialIcons } from '../../common/icons';
 import { bareAmount, pagePrice } from '../../common/money';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { openWebAddress } from '../../common/webAddress';
-import { StarRating } from '../../common/StarRating';
+import { StarRating } from '../../common/views/StarRating';
 import { Text } from '../../common/Text';
 import { readAmount } from '../../records/check';
 import { OrderStatusBlock } from './OrderStatusBlock';

@@ -5,7 +5,7 @@ import { NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
 import { settle } from '../../../test-utils/settle';
 import { watchAlerts } from '../../../test-utils/alerts';
 import { currentRoute, renderHomeRoute, stackNames } from '../../../test-utils/renderWithProviders';
-import { NO_ANSWER_TEXT } from '../../common/noAnswer';
+import { NO_ANSWER_TEXT } from '../../common/shop/noAnswer';
 import { readAddressRecord } from '../../records/AddressRecord';
 import { cartSummaryOf, readCartRecord, type CartSummary } from '../../records/CartRecord';
 

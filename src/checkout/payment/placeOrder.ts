@@ -1,6 +1,6 @@
 // The order requests of the payment screen, and how their answers are judged.
 import { bareAmount } from '../../common/money';
-import { errorText } from '../../common/successTests';
+import { errorText } from '../../common/shop/successTests';
 import { isObject, type Id } from '../../records/check';
 import type { UpiOptions, UpiPaymentResult } from '../../platform/upi/types';
 import { COD_CHARGE } from './paymentTotals';

@@ -1,11 +1,11 @@
 // Applying and removing a promo code; only the shop's successes change the totals.
 import { useCallback, useReducer } from 'react';
 
-import { showNoAnswer } from '../../common/noAnswer';
-import { languageTable } from '../../common/request';
-import { refusalText } from '../../common/successTests';
+import { showNoAnswer } from '../../common/shop/noAnswer';
+import { languageTable } from '../../common/shop/request';
+import { refusalText } from '../../common/shop/successTests';
 import { usePressGuard } from '../../common/usePressGuard';
-import type { useShopRequest } from '../../common/useShopRequest';
+import type { useShopRequest } from '../../common/shop/useShopRequest';
 import type { CartSummary } from '../../records/CartRecord';
 import { readApplyAnswer, readRemoveAnswer, type CouponRecord } from '../../records/CouponRecord';
 import { showAlert } from '../../platform/alerts/alerts';

@@ -2,14 +2,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { DELETE_CART } from '../../common/ApiEndpoints';
+import { DELETE_CART } from '../../common/shop/ApiEndpoints';
 import type { HomeStackNavigation } from '../../common/navigation/types';
-import { showNoAnswer } from '../../common/noAnswer';
-import { languageTable, readCustomer, request, requestAddress } from '../../common/request';
+import { showNoAnswer } from '../../common/shop/noAnswer';
+import { languageTable, readCustomer, request, requestAddress } from '../../common/shop/request';
 import { getAppTexts } from '../../common/strings/appTexts';
 import { SOMETHING_WRONG } from '../../common/strings/fixedTexts';
 import { usePressGuard } from '../../common/usePressGuard';
-import type { useShopRequest } from '../../common/useShopRequest';
+import type { useShopRequest } from '../../common/shop/useShopRequest';
 import { asText, isObject, type Id } from '../../records/check';
 import { showAlert } from '../../platform/alerts/alerts';
 import { UPI_PAYEE_ADDRESS, UPI_PAYEE_NAME } from '../../platform/settings';
