@@ -55,6 +55,28 @@ test('a customer changes, picks and deletes lines, and the totals follow', async
   await expect(page.getByTestId('header-title').last()).toHaveText('Buy Now');
 });
 
+test('a double tap on "Delete" removes that line only', async ({ page, request }) => {
+  await openCart(page, 'customer');
+  const box = await page.getByTestId('cart-line-5001-delete').boundingBox();
+  if (!box) throw new Error('no "Delete" on the first line');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  // The second tap lands where the finger is, on the next line's "Delete" once the first line
+  // is gone: it comes the frame after the list is drawn without it.
+  await page.mouse.click(x, y);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="cart-line-5001"]') === null,
+    undefined,
+    { polling: 'raf' },
+  );
+  await page.mouse.click(x, y);
+  // Whatever the second tap set off has reached the shop once the next screen shows.
+  await page.getByTestId('proceed-to-pay').click();
+  await expect(page.getByTestId('header-title').last()).toHaveText('Buy Now');
+  const removed = await shopLog(request, 'api/remove-cart');
+  expect(removed.map((sent) => (sent.body as { product_id: unknown }).product_id)).toEqual([1]);
+  await expect(page.getByTestId(/^buy-now-line-/)).toHaveCount(2);
+});
+
 test('a dealer steps by the pack step', async ({ page, request }) => {
   await openCart(page, 'dealer');
   await expect(page.getByTestId('cart-line-5101-qty-value')).toHaveText('10');

@@ -98,9 +98,10 @@ export function readCartRecord(value: unknown): CartRecord | null {
   return {
     status: asStatus(value.status),
     cart: listOf(value.cart, readCartLine),
-    total: asFigure(value.total, 0),
-    shipping: asFigure(value.shipping, 0),
-    final_total: asFigure(value.final_total, 0),
+    // A missing total is kept blank rather than taken for 0, so that nothing is paid on it.
+    total: asFigure(value.total),
+    shipping: asFigure(value.shipping),
+    final_total: asFigure(value.final_total),
     count: asOptionalFigure(value.count),
     updateCart: Boolean(value.updateCart),
     error: asOptionalText(value.error),

@@ -1,10 +1,10 @@
 import {
   asId,
-  asNumber,
   asOptionalFigure,
   asOptionalText,
   isObject,
   listOf,
+  readAmount,
   type Figure,
   type Id,
 } from './check';
@@ -28,8 +28,8 @@ export type AppliedCoupon = Omit<CouponRecord, 'minimum_order_amount' | 'expiry_
   final_amount: number;
 };
 
-/** An apply or remove answer: the new goods total, or the shop's refusal. */
-export type CouponAnswer<T> = { kind: 'done'; value: T } | { kind: 'refused'; error: string };
+/** An apply or remove answer: the new goods total, or the shop's refusal with its `error` as sent. */
+export type CouponAnswer<T> = { kind: 'done'; value: T } | { kind: 'refused'; error: unknown };
 
 function readCouponFields(value: Record<string, unknown>) {
   return {
@@ -59,13 +59,12 @@ export function readCouponList(answer: unknown): CouponRecord[] | null {
 
 /** `final_amount` as a number (its text form too), or null. */
 function readFinalAmount(value: Record<string, unknown>): number | null {
-  const amount = asNumber(value.final_amount, Number.NaN);
-  return Number.isNaN(amount) ? null : amount;
+  return readAmount(value.final_amount);
 }
 
-function readRefusal(value: Record<string, unknown>): { kind: 'refused'; error: string } | null {
+function readRefusal(value: Record<string, unknown>): { kind: 'refused'; error: unknown } | null {
   if (value.error === undefined || value.error === null) return null;
-  return { kind: 'refused', error: asOptionalText(value.error) ?? '' };
+  return { kind: 'refused', error: value.error };
 }
 
 /** The apply answer; null for an unusable shape (no object, no readable `final_amount`). */

@@ -32,7 +32,8 @@ export type DemoOrderRecord = { id: Id; shipping_price: Figure };
 
 export type DemoOrderAnswer =
   | { kind: 'order'; order: DemoOrderRecord }
-  | { kind: 'refused'; error: string }
+  /** The shop's `error` as sent. */
+  | { kind: 'refused'; error: unknown }
   | { kind: 'unusable' };
 
 /** A shipping price shown as sent when it is a number or a text; anything else shows 0. */
@@ -45,7 +46,7 @@ function asShipping(value: unknown): Figure {
 export function readDemoOrderAnswer(value: unknown): DemoOrderAnswer {
   if (!isObject(value)) return { kind: 'unusable' };
   if (value.error !== undefined && value.error !== null) {
-    return { kind: 'refused', error: String(value.error) };
+    return { kind: 'refused', error: value.error };
   }
   const id = asId(value.id);
   if (id === null || id === 0 || id === '0') return { kind: 'unusable' };

@@ -95,14 +95,14 @@ export function readOrder(value: unknown): OrderRecord | null {
   };
 }
 
-/** The order list answer: the orders, the shop's refusal, or null for any other shape. */
+/** The order list answer: the orders, the shop's refusal (its `error` as sent), or null. */
 export type OrderListAnswer =
-  { kind: 'orders'; orders: OrderRecord[] } | { kind: 'refused'; error: string };
+  { kind: 'orders'; orders: OrderRecord[] } | { kind: 'refused'; error: unknown };
 
 export function readOrderListAnswer(answer: unknown): OrderListAnswer | null {
   if (Array.isArray(answer)) return { kind: 'orders', orders: listOf(answer, readOrder) };
   if (isObject(answer) && answer.error !== undefined && answer.error !== null) {
-    return { kind: 'refused', error: asOptionalText(answer.error) ?? '' };
+    return { kind: 'refused', error: answer.error };
   }
   return null;
 }

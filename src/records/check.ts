@@ -30,6 +30,22 @@ export function asNumber(value: unknown, fallback = 0): number {
   return fallback;
 }
 
+// Thousands grouped by commas, the western way (1,050,000) or the Indian one (10,50,000).
+const GROUPED_DIGITS = /^-?(\d{1,3}(,\d{3})+|\d{1,2}(,\d{2})*,\d{3})(\.\d+)?$/;
+
+/**
+ * An amount in rupees: a number, or its text, plain ("950.5") or with grouping commas
+ * ("1,050.00", "1,05,000.00"). Null for anything else, a missing amount included, so that an
+ * amount that cannot be read is never taken for 0.
+ */
+export function readAmount(value: unknown): number | null {
+  if (typeof value === 'string' && GROUPED_DIGITS.test(value.trim())) {
+    return Number(value.trim().replace(/,/g, ''));
+  }
+  const amount = asNumber(value, Number.NaN);
+  return Number.isNaN(amount) ? null : amount;
+}
+
 /** A number and the text of the same number count as equal (pack sizes, ids, prices). */
 export function sameFigure(a: unknown, b: unknown): boolean {
   if (a === b) return true;

@@ -13,6 +13,7 @@ import { Colors, CommonStyles } from '../../common/CommonStyles';
 import { MaterialIcons } from '../../common/icons';
 import { useStrings } from '../../common/language';
 import { LoadingOverlay } from '../../common/views/LoadingOverlay';
+import { showNoAnswer } from '../../common/shop/noAnswer';
 import { languageTable } from '../../common/shop/request';
 import { failureText, isStatusNotFalse } from '../../common/shop/successTests';
 import { Text, TextInput } from '../../common/Text';
@@ -22,7 +23,7 @@ import { useShopRequest } from '../../common/shop/useShopRequest';
 import { showAlert } from '../../platform/alerts/alerts';
 import { openAddress } from '../../platform/openAddress/openAddress';
 import { SUPPORT_PHONE, WHATSAPP_NUMBER } from '../../platform/settings';
-import { listOf } from '../../records/check';
+import { isObject, listOf } from '../../records/check';
 import { readReason, type ReasonRecord } from '../../records/ReasonRecord';
 import { ReasonPicker } from './ReasonPicker';
 
@@ -81,8 +82,13 @@ export function ContactUsScreen() {
     // The page stays whatever the answer: the next request may go.
     sending.release();
     if (answered === null) return;
+    // Only a record can say the request was taken; anything else is as good as no answer.
+    if (!isObject(answered.answer)) {
+      showNoAnswer('OOPS!');
+      return;
+    }
     if (!isStatusNotFalse(answered.answer)) {
-      showAlert('OOPS!', failureText(answered.answer, strings.wrong));
+      showAlert('OOPS!', failureText(answered.answer, strings.wrong, ['error']));
       return;
     }
     showAlert('SUCCESS', 'Thank you for contacting us. Our executive will contact you shortly');

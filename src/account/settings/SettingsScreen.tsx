@@ -22,6 +22,7 @@ import { isCodeNotZero } from '../../common/shop/successTests';
 import { Text } from '../../common/Text';
 import { useAlive } from '../../common/useAlive';
 import { usePressGuard } from '../../common/usePressGuard';
+import { showNoAnswer } from '../../common/shop/noAnswer';
 import { useShopRequest } from '../../common/shop/useShopRequest';
 import { useValidatedForm } from '../../common/validation/useValidatedForm';
 import { showAlert } from '../../platform/alerts/alerts';
@@ -87,6 +88,11 @@ export function SettingsScreen({ navigation }: Props) {
     });
     changing.release();
     if (answered === null) return;
+    // Only a record can say the password changed; anything else is as good as no answer.
+    if (!isObject(answered.answer)) {
+      showNoAnswer('OOPS!');
+      return;
+    }
     setSheet('none');
     changeFields('empty');
     if (isCodeNotZero(answered.answer)) showAlert('Succes', messageOf(answered.answer));

@@ -38,14 +38,18 @@ test('the page shows "Share" and the five captions in order', async () => {
   ]);
 });
 
+// The text ends with the link already, and the library adds `url` after it; Instagram's target
+// needs a type on Android.
+const FOR_FACEBOOK_OR_LINKEDIN = { title: CONTENT.title, message: TEXT };
 test.each([
-  ['share-facebook', 'facebook'],
-  ['share-instagram', 'instagram'],
-  ['share-linkedin', 'linkedin'],
-])('%s hands the title, text and link to that app', async (testID, social) => {
+  ['share-facebook', { ...FOR_FACEBOOK_OR_LINKEDIN, social: 'facebook' }],
+  ['share-instagram', { ...CONTENT, type: 'text/plain', social: 'instagram' }],
+  ['share-linkedin', { ...FOR_FACEBOOK_OR_LINKEDIN, social: 'linkedin' }],
+])('%s hands the title and the text with its link to that app, once', async (testID, sent) => {
   await renderHomeRoute('SharePage');
   await press(testID);
-  expect(RNShare.shareSingle).toHaveBeenCalledWith({ ...CONTENT, social });
+  expect(RNShare.shareSingle).toHaveBeenCalledWith(sent);
+  expect(TEXT.endsWith(STORE_URL)).toBe(true);
 });
 
 test('WhatsApp gets the whole text in its send address; the last icon opens the sheet', async () => {
@@ -80,7 +84,7 @@ test('the invite tab shares the code of the record stored when it opens', async 
   expect(screen.queryByText('Facebook')).toBeNull();
   await press('share-linkedin');
   expect(RNShare.shareSingle).toHaveBeenCalledWith({
-    ...CONTENT,
+    ...FOR_FACEBOOK_OR_LINKEDIN,
     message: referralText(''),
     social: 'linkedin',
   });

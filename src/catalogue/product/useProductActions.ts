@@ -3,12 +3,11 @@ import type { Dispatch } from 'react';
 import { getLanguageTable } from '../../common/language';
 import { languageTable, readCustomer } from '../../common/shop/request';
 import { SOMETHING_WRONG } from '../../common/strings/fixedTexts';
-import { hasNoError } from '../../common/shop/successTests';
+import { hasNoError, member, refusalText } from '../../common/shop/successTests';
 import type { HeaderCounts } from '../../common/shop/useHeaderCounts';
 import { useShopRequest } from '../../common/shop/useShopRequest';
 import { showAlert } from '../../platform/alerts/alerts';
 import { cartSummaryOf, readCartRecord, type CartSummary } from '../../records/CartRecord';
-import { isObject } from '../../records/check';
 import { isDealer } from '../../records/CustomerRecord';
 import type { ProductPageNavigation } from '../../common/product/productPageNavigation';
 import { limitsOf, type ProductViewAction, type ProductViewState } from './productViewState';
@@ -40,10 +39,7 @@ export type CartAnswer = { kind: 'refused'; message: string } | { kind: 'added';
  */
 export function readAddToCartAnswer(answer: unknown): CartAnswer {
   if (hasNoError(answer)) return { kind: 'added', cart: answer };
-  const error = isObject(answer) ? answer.error : undefined;
-  const message =
-    typeof error === 'string' || typeof error === 'number' ? String(error) : SOMETHING_WRONG;
-  return { kind: 'refused', message };
+  return { kind: 'refused', message: refusalText(member(answer, 'error')) };
 }
 
 /** The summary that buy now hands to the checkout, from the add-to-cart answer. */

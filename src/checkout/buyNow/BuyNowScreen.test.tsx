@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { format } from 'node:util';
 
 import { cartAnswer } from '../../../fake-shop/areas/cart';
 import { shop } from '../../../fake-shop/testing';
@@ -87,4 +88,17 @@ test('"Change Products" goes back to the cart', async () => {
   await openSummary();
   fireEvent.press(screen.getByText('Change Products'));
   await waitFor(() => expect(currentRoute().name).toBe('MyCart'));
+});
+
+test('lines without an id each keep their own page and dot', async () => {
+  const cart = customerCart();
+  await renderHomeRoute('BuyNow', {
+    cart: { ...cart, list: cart.list.map((line) => ({ ...line, id: null })) },
+  });
+  const names = screen
+    .getAllByTestId('buy-now-line-null')
+    .map((page) => within(page).getAllByText(/./)[0].props.children);
+  expect(names).toEqual(cart.list.map((line) => line.product));
+  const warnings = jest.mocked(console.error).mock.calls.map((args) => format(...args));
+  expect(warnings.filter((warning) => warning.includes('same key'))).toEqual([]);
 });

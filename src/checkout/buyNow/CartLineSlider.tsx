@@ -20,7 +20,8 @@ export function CartLineSlider({ lines }: Props) {
     <View>
       <Animated.FlatList
         data={lines}
-        keyExtractor={(line) => String(line.id)}
+        // Lines may come without an id: by position, as the cart keys them.
+        keyExtractor={(_line, index) => String(index)}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -48,9 +49,9 @@ export function CartLineSlider({ lines }: Props) {
         testID="buy-now-lines"
       />
       <View style={styles.dots}>
-        {lines.map((line, index) => (
+        {lines.map((_line, index) => (
           <Animated.View
-            key={line.id}
+            key={index}
             style={[
               styles.dot,
               {

@@ -5,7 +5,6 @@ import { Colors } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
 import { LoadingOverlay } from '../../common/views/LoadingOverlay';
 import { pagePrice } from '../../common/money';
-import { showNoAnswer } from '../../common/shop/noAnswer';
 import { LineBuyNow, LineDelete, LinePrices, ProductLine } from '../../common/views/ProductLine';
 import { QuantityPicker } from '../../common/quantity/QuantityPicker';
 import {
@@ -23,6 +22,7 @@ import { QuantityStepper } from '../../common/quantity/QuantityStepper';
 import { showQuantityRefusal } from '../../common/quantity/showQuantityRefusal';
 import { languageTable } from '../../common/shop/request';
 import { Text } from '../../common/Text';
+import { usePressGuard } from '../../common/usePressGuard';
 import { useShopRequest } from '../../common/shop/useShopRequest';
 import { showAlert } from '../../platform/alerts/alerts';
 import type { CartLineRecord, CartRecord } from '../../records/CartRecord';
@@ -37,6 +37,10 @@ type Props = {
   onBuyNow: () => void;
   /** Hands a cart answer to the cart screen, which redraws every line and the totals. */
   onCartAnswer: (record: CartRecord) => void;
+  /** False for a moment after the lines moved under the finger. */
+  mayPress: () => boolean;
+  /** Loads the cart again, without a notice: for an answer that does not say what it holds. */
+  onReload: () => Promise<unknown>;
 };
 
 /** One cart line: every accepted quantity change is posted at once; "Delete" removes it. */
@@ -49,9 +53,11 @@ export const CartLineItem = memo(CartLine, (before, after) => {
   );
 });
 
-function CartLine({ line, testID, isDealer, onBuyNow, onCartAnswer }: Props) {
+function CartLine({ line, testID, isDealer, onBuyNow, onCartAnswer, mayPress, onReload }: Props) {
   const strings = useStrings();
   const { isBusy, send } = useShopRequest({ noAnswerTitle: 'OOPS!', alertNoCustomer: true });
+  // One request of the line at a time: the busy layer draws a frame late.
+  const underWay = usePressGuard();
   // The quantity being posted; otherwise the line shows its record's.
   const [posting, setPosting] = useState<Quantity | null>(null);
   // The dealer's step counter lives with the line, across answers.
@@ -71,13 +77,14 @@ function CartLine({ line, testID, isDealer, onBuyNow, onCartAnswer }: Props) {
   const takeAnswer = (answer: unknown) => {
     const take = readCartAnswer(answer);
     if (take.kind === 'taken') onCartAnswer(take.record);
-    else if (take.kind === 'malformed') showNoAnswer('OOPS!');
+    else if (take.kind === 'malformed') void onReload();
   };
 
   const apply = async (change: QuantityChange) => {
     showQuantityRefusal(change);
     // A line the shop listed without its ids cannot be posted back.
     if (change.kind !== 'set' || product_id === null || price_id === null) return;
+    if (!underWay.claim()) return;
     setPosting(change.quantity);
     setNextIncrement(change.nextIncrement);
     setPickerOpen(false);
@@ -91,6 +98,7 @@ function CartLine({ line, testID, isDealer, onBuyNow, onCartAnswer }: Props) {
         language: languageTable(),
       }),
     });
+    underWay.release();
     setPosting(null);
     if (answered === null) return;
     const refusal = addRefusalText(answered.answer);
@@ -99,7 +107,7 @@ function CartLine({ line, testID, isDealer, onBuyNow, onCartAnswer }: Props) {
   };
 
   const remove = async () => {
-    if (product_id === null) return;
+    if (product_id === null || !mayPress() || !underWay.claim()) return;
     const answered = await send({
       endpoint: 'REMOVE_CART',
       body: (customer) => ({
@@ -108,7 +116,12 @@ function CartLine({ line, testID, isDealer, onBuyNow, onCartAnswer }: Props) {
         language: languageTable(),
       }),
     });
+    underWay.release();
     if (answered !== null) takeAnswer(answered.answer);
+  };
+
+  const step = (change: () => QuantityChange) => {
+    if (mayPress()) void apply(change());
   };
 
   return (
@@ -129,8 +142,8 @@ function CartLine({ line, testID, isDealer, onBuyNow, onCartAnswer }: Props) {
       <QuantityStepper
         label="Qty:"
         quantity={quantity}
-        onDecrease={() => void apply(stepDown(quantity, limits))}
-        onIncrease={() => void apply(stepUp(quantity, limits))}
+        onDecrease={() => step(() => stepDown(quantity, limits))}
+        onIncrease={() => step(() => stepUp(quantity, limits))}
         onOpenPicker={() => setPickerOpen(true)}
         testID={`${testID}-qty`}
       />

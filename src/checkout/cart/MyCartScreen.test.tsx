@@ -6,6 +6,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { cartAnswer } from '../../../fake-shop/areas/cart';
 import { NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
 import { watchAlerts } from '../../../test-utils/alerts';
+import { stopClock } from '../../../test-utils/clock';
 import {
   currentRoute,
   currentRouteName,
@@ -182,7 +183,6 @@ describe('changing a line', () => {
     ['an error', { json: { error: 'Only 2 left in stock' } }, 'Only 2 left in stock'],
     ['JSON null', { json: null }, 'Something wrong'],
     ['no answer', NO_ANSWER, NO_ANSWER_TEXT],
-    ['no cart in it', { json: { status: 'true' } }, NO_ANSWER_TEXT],
   ])(
     "an answer with %s says so and shows the line's quantity again",
     async (_name, reply, message) => {
@@ -193,6 +193,27 @@ describe('changing a line', () => {
       expect(alerts.last()).toMatchObject({ title: 'OOPS!', message });
       expect(shownQuantity(5001)).toHaveTextContent('2');
       expect(screen.getByTestId('summary-total')).toHaveTextContent('3315');
+    },
+  );
+
+  test.each([
+    ['a change', 'api/add-cart', 'cart-line-5001-qty-increase'],
+    ['a removal', 'api/remove-cart', 'cart-line-5001-delete'],
+  ])(
+    'an answer to %s with no cart in it shows the cart the shop holds, silently',
+    async (_name, path, testID) => {
+      const alerts = watchAlerts();
+      await openCart();
+      // The shop removed the line but answered without the cart.
+      shop.override(path, (_request, data) => {
+        data.carts[101] = data.carts[101].filter((line) => line.product_id !== 1);
+        return { json: { status: 'true' } };
+      });
+      await press(testID);
+      expect(alerts.shown()).toEqual([]);
+      expect(screen.queryByTestId('cart-line-5001')).toBeNull();
+      expect(screen.getByTestId('summary-total')).not.toHaveTextContent('3315');
+      expect(sentTo('api/add-cart').length + sentTo('api/remove-cart').length).toBe(1);
     },
   );
 
@@ -219,6 +240,7 @@ describe('changing a line', () => {
 
 describe('removing', () => {
   test('"Delete" posts the line\'s product; the other line then posts its own', async () => {
+    const clock = stopClock();
     await openCart();
     await press('cart-line-5001-delete');
     expect(sentTo('api/remove-cart').map((request) => request.bodyKeys)).toEqual([
@@ -226,6 +248,7 @@ describe('removing', () => {
     ]);
     expect(sentBodies('api/remove-cart')[0]).toMatchObject({ customer_id: 101, product_id: 1 });
     expect(screen.queryByTestId('cart-line-5001')).toBeNull();
+    clock.letSettle();
     await press('cart-line-5002-qty-increase');
     expect(sentBodies('api/add-cart')).toMatchObject([
       { product_id: 4, price_id: 40, quantity: 2 },

@@ -22,6 +22,7 @@ import {
 import { isDealer } from '../../records/CustomerRecord';
 import { readCartAnswer } from './cartAnswers';
 import { CartLineItem } from './CartLineItem';
+import { useLinesSettled } from './useLinesSettled';
 
 /** A cart taken in, numbered so that the newest of the load and the line answers wins. */
 type Taken = { record: CartRecord; serial: number };
@@ -90,6 +91,9 @@ export function MyCartScreen({ navigation }: HomeStackScreenProps<'MyCart'>) {
     [sendUpdate, reload],
   );
 
+  const shownLines = taken?.record.cart ?? [];
+  const isSettled = useLinesSettled(shownLines.length > 0 ? shownLines.map(keyOf).join(' ') : null);
+
   // Raised once per answer that asks for it, never again on a redraw.
   const promptedSerial = useRef(0);
   useEffect(() => {
@@ -138,6 +142,8 @@ export function MyCartScreen({ navigation }: HomeStackScreenProps<'MyCart'>) {
             isDealer={isDealerSignedIn}
             onBuyNow={buyNow}
             onCartAnswer={takeIn}
+            mayPress={isSettled}
+            onReload={reload}
           />
         )}
         style={styles.list}

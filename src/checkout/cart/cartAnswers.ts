@@ -1,5 +1,6 @@
 // What the cart screen and its lines make of an answer of the cart requests.
 import { SOMETHING_WRONG } from '../../common/strings/fixedTexts';
+import { errorText } from '../../common/shop/successTests';
 import { isObject } from '../../records/check';
 import { readCartRecord, type CartRecord } from '../../records/CartRecord';
 
@@ -22,9 +23,5 @@ export function readCartAnswer(answer: unknown): CartTake {
 /** An add-to-cart refusal to show under "OOPS!", or null when the answer is no refusal. */
 export function addRefusalText(answer: unknown): string | null {
   if (answer === null) return SOMETHING_WRONG;
-  if (!isObject(answer) || answer.error === undefined || answer.error === null) return null;
-  const { error } = answer;
-  // The shop's own text, even an empty one: a message beside it is no reason.
-  if (typeof error === 'string') return error;
-  return typeof error === 'number' ? String(error) : SOMETHING_WRONG;
+  return errorText(answer);
 }

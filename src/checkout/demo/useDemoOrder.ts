@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { languageTable, request } from '../../common/shop/request';
 import { readKeyOrNull } from '../../common/shop/storage';
+import { refusalText } from '../../common/shop/successTests';
 import { useAlive } from '../../common/useAlive';
 import { useFocusReload } from '../../common/shop/useFocusReload';
 import { showAlert } from '../../platform/alerts/alerts';
@@ -43,7 +44,7 @@ export function useDemoOrder(formData: DemoFormData, productId: Id): DemoOrderSt
       // An answer to an older request, or one after the screen closed, changes nothing.
       if (!alive() || mine !== serial.current || outcome.kind !== 'answer') return;
       const answer = readDemoOrderAnswer(outcome.answer);
-      if (answer.kind === 'refused') showAlert('OOPS!', answer.error);
+      if (answer.kind === 'refused') showAlert('OOPS!', refusalText(answer.error));
       if (answer.kind !== 'order') return;
       setState((previous) => ({
         ...previous,

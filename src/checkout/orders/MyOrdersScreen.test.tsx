@@ -121,3 +121,17 @@ test('a reload keeps the list on screen until its answer, and unusable answers s
   expect(screen.getByTestId('order-entry-9001-0')).toBeTruthy();
   expect(alerts.shown()).toHaveLength(0);
 });
+
+test.each([
+  ['no answer', NO_ANSWER],
+  ['an answer of no use', { json: {} }],
+])(
+  'a first load with %s shows the empty notice, then the list once it comes',
+  async (_case, reply) => {
+    shop.override('api/my_order', reply, { times: 1 });
+    await renderHomeRoute('MyOrders');
+    expect(await screen.findByTestId('empty-products')).toBeTruthy();
+    await refocus();
+    expect(await screen.findByTestId('orders-list')).toBeTruthy();
+  },
+);

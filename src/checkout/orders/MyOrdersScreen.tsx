@@ -6,6 +6,7 @@ import { EmptyProductsView } from '../../common/views/EmptyProductsView';
 import { useStrings } from '../../common/language';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { CUSTOMER_ID } from '../../common/shop/request';
+import { refusalText } from '../../common/shop/successTests';
 import { Text } from '../../common/Text';
 import { useShopLoad } from '../../common/shop/useShopLoad';
 import {
@@ -33,7 +34,7 @@ export function MyOrdersScreen({ navigation }: HomeStackScreenProps<'MyOrders'>)
 
   // Each refusal that arrives is told once; a later good answer replaces the notice.
   useEffect(() => {
-    if (data?.kind === 'refused') showAlert('OOPS!', data.error);
+    if (data?.kind === 'refused') showAlert('OOPS!', refusalText(data.error));
   }, [data]);
 
   const entries = useMemo(() => (data?.kind === 'orders' ? orderEntries(data.orders) : []), [data]);
@@ -69,7 +70,10 @@ export function MyOrdersScreen({ navigation }: HomeStackScreenProps<'MyOrders'>)
       </View>
     );
   }
-  if (data?.kind === 'orders' && data.orders.length === 0) return <EmptyProductsView />;
+  // No orders, and no list at all after a first load that failed.
+  if (data === undefined || (data.kind === 'orders' && data.orders.length === 0)) {
+    return <EmptyProductsView />;
+  }
   return (
     <FlatList
       style={styles.list}

@@ -8,12 +8,12 @@ import { LoadingOverlay } from '../../common/views/LoadingOverlay';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { showNoAnswer } from '../../common/shop/noAnswer';
 import { languageTable } from '../../common/shop/request';
-import { isStatusNotFalse } from '../../common/shop/successTests';
+import { isStatusNotFalse, refusalText } from '../../common/shop/successTests';
 import { Text, TextInput } from '../../common/Text';
 import { useShopLoad } from '../../common/shop/useShopLoad';
 import { usePressGuard } from '../../common/usePressGuard';
 import { useShopRequest } from '../../common/shop/useShopRequest';
-import { asText, isObject, listOf } from '../../records/check';
+import { isObject, listOf } from '../../records/check';
 import { readReason } from '../../records/ReasonRecord';
 import { showAlert } from '../../platform/alerts/alerts';
 
@@ -55,7 +55,7 @@ export function NeedHelpScreen({ navigation, route }: HomeStackScreenProps<'Need
       showNoAnswer('OOPS!');
     } else if (!isStatusNotFalse(answer)) {
       sending.release();
-      showAlert('OOPS!', asText(answer.error));
+      showAlert('OOPS!', refusalText(answer.error));
     } else {
       showAlert('SUCCESS', 'Thank you for contact us. We will contact you very soon.');
       setForm(EMPTY_FORM);

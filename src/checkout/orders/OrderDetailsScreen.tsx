@@ -10,7 +10,7 @@ import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { openWebAddress } from '../../common/webAddress';
 import { StarRating } from '../../common/views/StarRating';
 import { Text } from '../../common/Text';
-import { asNumber } from '../../records/check';
+import { readAmount } from '../../records/check';
 import { OrderStatusBlock } from './OrderStatusBlock';
 import { reviewButtonText } from './orderTexts';
 
@@ -27,7 +27,10 @@ export function OrderDetailsScreen({ navigation, route }: HomeStackScreenProps<'
     ['Selling Price', String(product.price)],
     ['Discount', String(product.discount_price)],
     ['Shipping Fee', String(item.shipping_price)],
-    ['Total Amount', bareAmount(asNumber(item.order_price) + asNumber(item.shipping_price))],
+    [
+      'Total Amount',
+      bareAmount((readAmount(item.order_price) ?? 0) + (readAmount(item.shipping_price) ?? 0)),
+    ],
   ];
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="order-details">

@@ -364,7 +364,13 @@ describe('the payment page', () => {
       { json: { id: null } },
       'Something wrong. Please go to the cart and pleace order again',
     ],
-    ['null', { json: null }, NO_ANSWER_TEXT],
+    // An odd answer did arrive: the order may stand, so it never reads as a lost connection.
+    ['null', { json: null }, 'Something wrong. Please go to the cart and pleace order again'],
+    [
+      'a list',
+      { json: [{ id: 1 }] },
+      'Something wrong. Please go to the cart and pleace order again',
+    ],
     ['no answer', NO_ANSWER, NO_ANSWER_TEXT],
   ])('an answer with %s stays on the payment screen', async (_case, reply, message) => {
     shop.override('api/place_order', reply);

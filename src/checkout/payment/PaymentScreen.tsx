@@ -6,6 +6,7 @@ import { Colors } from '../../common/CommonStyles';
 import { MaterialIcons } from '../../common/icons';
 import { LoadingOverlay } from '../../common/views/LoadingOverlay';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
+import { SOMETHING_WRONG } from '../../common/strings/fixedTexts';
 import { Text } from '../../common/Text';
 import { useShopLoad } from '../../common/shop/useShopLoad';
 import { useShopRequest } from '../../common/shop/useShopRequest';
@@ -57,6 +58,8 @@ export function PaymentScreen({ route }: HomeStackScreenProps<'Payment'>) {
     const choice = codChoice(cart.list);
     if (choice.kind === 'not-allowed') {
       showAlert('Opps..!', 'Your all item must be available for cod!');
+    } else if (choice.kind === 'unreadable') {
+      showAlert('OOPS!', SOMETHING_WRONG);
     } else if (choice.kind === 'below-minimum') {
       showAlert('Minimum cart value!', 'For cod items yout cart value must be ₹ 2000');
     } else {

@@ -7,6 +7,9 @@ import type { PaymentTotals } from './paymentTotals';
 
 type Props = { totals: PaymentTotals };
 
+/** A bare amount; blank where the cart's figure could not be read. */
+const shown = (amount: number | null) => (amount === null ? '' : bareAmount(amount));
+
 function Line({
   label,
   value,
@@ -32,14 +35,14 @@ function Line({
 
 /** Five bare amounts, without a currency sign. */
 export function PaymentSummary({ totals }: Props) {
-  const hasDiscount = totals.c_discount > 0;
+  const hasDiscount = (totals.c_discount ?? 0) > 0;
   return (
     <View style={styles.card}>
       <Text style={styles.heading}>Summary</Text>
-      <Line label="Total Price" value={bareAmount(totals.c_total)} testID="payment-summary-total" />
+      <Line label="Total Price" value={shown(totals.c_total)} testID="payment-summary-total" />
       <Line
         label="Discount"
-        value={`${hasDiscount ? '- ' : ''}${bareAmount(totals.c_discount)}`}
+        value={`${hasDiscount ? '- ' : ''}${shown(totals.c_discount)}`}
         testID="payment-summary-discount"
         isRed={hasDiscount}
       />
@@ -50,12 +53,12 @@ export function PaymentSummary({ totals }: Props) {
       />
       <Line
         label="Shipping Charges"
-        value={bareAmount(totals.c_shipping)}
+        value={shown(totals.c_shipping)}
         testID="payment-summary-shipping"
       />
       <Line
         label="Total Amount"
-        value={bareAmount(totals.c_final)}
+        value={shown(totals.c_final)}
         testID="payment-summary-final"
         isBold
       />

@@ -73,8 +73,14 @@ test.each([
     {},
     { kind: 'refused', message: 'Something wrong. Please go to the cart and pleace order again' },
   ],
-  [null, { kind: 'unreadable' }],
-  [[{ id: 1 }], { kind: 'unreadable' }],
+  [
+    null,
+    { kind: 'refused', message: 'Something wrong. Please go to the cart and pleace order again' },
+  ],
+  [
+    [{ id: 1 }],
+    { kind: 'refused', message: 'Something wrong. Please go to the cart and pleace order again' },
+  ],
 ])('web or UPI answer %p', (answer, verdict) => {
   expect(judgePaidAnswer(answer)).toEqual(verdict);
 });

@@ -1,5 +1,6 @@
 // The order requests of the payment screen, and how their answers are judged.
 import { bareAmount } from '../../common/money';
+import { errorText } from '../../common/shop/successTests';
 import { isObject, type Id } from '../../records/check';
 import type { UpiOptions, UpiPaymentResult } from '../../platform/upi/types';
 import { COD_CHARGE } from './paymentTotals';
@@ -43,20 +44,11 @@ export function paidOrderBody(
   };
 }
 
-export type OrderVerdict =
-  | { kind: 'placed'; orderId: Id }
-  | { kind: 'refused'; message: string }
-  /** An answer of no usable shape: handled as if none had come. */
-  | { kind: 'unreadable' };
-
-function refusalOf(answer: unknown): string | null {
-  if (!isObject(answer) || answer.error === undefined || answer.error === null) return null;
-  return typeof answer.error === 'string' ? answer.error : JSON.stringify(answer.error);
-}
+export type OrderVerdict = { kind: 'placed'; orderId: Id } | { kind: 'refused'; message: string };
 
 /** A cash-on-delivery answer: any answer but an empty one or one with `error` is placed. */
 export function judgeCodAnswer(answer: unknown): OrderVerdict {
-  const refusal = refusalOf(answer);
+  const refusal = errorText(answer);
   if (refusal !== null) return { kind: 'refused', message: refusal };
   if (answer === null || answer === false || answer === 0 || answer === '') {
     return { kind: 'refused', message: COD_FAILED_TEXT };
@@ -68,10 +60,13 @@ export function judgeCodAnswer(answer: unknown): OrderVerdict {
   return { kind: 'placed', orderId };
 }
 
-/** A web or UPI answer must name the new order (0 is a name too). */
+/**
+ * A web or UPI answer must name the new order (0 is a name too). An answer of another shape did
+ * arrive, and the order may stand on the shop: it reads as no order named, never as no answer.
+ */
 export function judgePaidAnswer(answer: unknown): OrderVerdict {
-  if (!isObject(answer)) return { kind: 'unreadable' };
-  const refusal = refusalOf(answer);
+  if (!isObject(answer)) return { kind: 'refused', message: NO_ORDER_TEXT };
+  const refusal = errorText(answer);
   if (refusal !== null) return { kind: 'refused', message: refusal };
   const { id } = answer;
   if (typeof id === 'number' || (typeof id === 'string' && id !== '')) {

@@ -95,6 +95,21 @@ test('a status that is neither is reported in upper case and titled with it', as
   expect(currentRoute().name).toBe('Payment');
 });
 
+test.each([
+  ['null', null],
+  ['a list', [{ message: 'Payment failure' }]],
+])(
+  'a report answered with %s did reach the shop: "Something wrong", never the lost connection',
+  async (_case, answer) => {
+    shop.override('api/upi-payment', { json: answer });
+    const { alerts } = await payByUpi({ kind: 'result', result: { status: 'Failure' } });
+    await waitFor(() =>
+      expect(alerts.last()).toMatchObject({ title: 'FAILURE', message: 'Something wrong' }),
+    );
+    expect(sentTo('api/upi-payment')).toHaveLength(1);
+  },
+);
+
 test('a paid result that does not reach the shop is sent again', async () => {
   shop.override('api/upi-payment', NO_ANSWER, { times: 2 });
   await payByUpi(paid);

@@ -3,6 +3,8 @@ import { useCallback, useReducer } from 'react';
 
 import { showNoAnswer } from '../../common/shop/noAnswer';
 import { languageTable } from '../../common/shop/request';
+import { refusalText } from '../../common/shop/successTests';
+import { usePressGuard } from '../../common/usePressGuard';
 import type { useShopRequest } from '../../common/shop/useShopRequest';
 import type { CartSummary } from '../../records/CartRecord';
 import { readApplyAnswer, readRemoveAnswer, type CouponRecord } from '../../records/CouponRecord';
@@ -14,9 +16,12 @@ type Shop = ReturnType<typeof useShopRequest>;
 export function useCoupons(shop: Shop, cart: CartSummary) {
   const [totals, dispatch] = useReducer(totalsReducer, cart, openingTotals);
   const { send } = shop;
+  // Apply and remove change the same totals: one request of either at a time.
+  const couponGuard = usePressGuard();
 
   const applyCoupon = useCallback(
     async (coupon: CouponRecord) => {
+      if (!couponGuard.claim()) return;
       const answered = await send({
         endpoint: 'APPLY_PROMOCODE',
         body: (customer) => ({
@@ -25,18 +30,19 @@ export function useCoupons(shop: Shop, cart: CartSummary) {
           language: languageTable(),
         }),
       });
+      couponGuard.release();
       if (!answered) return;
       const read = readApplyAnswer(answered.answer);
       if (read === null) showNoAnswer('OOPS!');
-      else if (read.kind === 'refused') showAlert('OOPS!', read.error);
+      else if (read.kind === 'refused') showAlert('OOPS!', refusalText(read.error));
       else dispatch({ type: 'applied', coupon: read.value });
     },
-    [send],
+    [couponGuard, send],
   );
 
   const { selected_coupon: applied, final_amount: finalAmount } = totals;
   const removeCoupon = useCallback(async () => {
-    if (applied === null) return;
+    if (applied === null || !couponGuard.claim()) return;
     const answered = await send({
       endpoint: 'REMOVE_PROMOCODE',
       body: (customer) => ({
@@ -46,12 +52,13 @@ export function useCoupons(shop: Shop, cart: CartSummary) {
         language: languageTable(),
       }),
     });
+    couponGuard.release();
     if (!answered) return;
     const read = readRemoveAnswer(answered.answer);
     if (read === null) showNoAnswer('OOPS!');
-    else if (read.kind === 'refused') showAlert('OOPS!', read.error);
+    else if (read.kind === 'refused') showAlert('OOPS!', refusalText(read.error));
     else dispatch({ type: 'removed', finalAmount: read.value });
-  }, [applied, finalAmount, send]);
+  }, [applied, couponGuard, finalAmount, send]);
 
   return { totals, applyCoupon, removeCoupon };
 }

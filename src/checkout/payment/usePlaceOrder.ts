@@ -7,6 +7,8 @@ import type { HomeStackNavigation } from '../../common/navigation/types';
 import { showNoAnswer } from '../../common/shop/noAnswer';
 import { languageTable, readCustomer, request, requestAddress } from '../../common/shop/request';
 import { getAppTexts } from '../../common/strings/appTexts';
+import { SOMETHING_WRONG } from '../../common/strings/fixedTexts';
+import { usePressGuard } from '../../common/usePressGuard';
 import type { useShopRequest } from '../../common/shop/useShopRequest';
 import { asText, isObject, type Id } from '../../records/check';
 import { showAlert } from '../../platform/alerts/alerts';
@@ -28,19 +30,25 @@ type Shop = ReturnType<typeof useShopRequest>;
 type OrderInput = {
   addressId: Id | null;
   promocodeId: Id;
-  /** The payment screen's "Total Amount". */
-  totalAmount: number;
+  /** The payment screen's "Total Amount"; null when it could not be read. */
+  totalAmount: number | null;
 };
 
 /** How often a paid UPI result is sent before the user is told it is being confirmed. */
 const REPORT_ATTEMPTS = 3;
 const REPORT_PAUSE_MS = 1000;
 
+/** A placed order and the amount it was placed for. */
+type PaidOrder = { orderId: Id; amount: number };
+
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function usePlaceOrder(shop: Shop, { addressId, promocodeId, totalAmount }: OrderInput) {
   const navigation = useNavigation<HomeStackNavigation>();
   const { send, setBusy, alive } = shop;
+  // One order at a time, whichever way is chosen: held until the screen has moved on or the
+  // order was refused, so a second press neither places another order nor moves again.
+  const orders = usePressGuard();
   const orderBase = useCallback(
     (customerId: Id) => ({ addressId: addressId ?? '', customerId, promocodeId }),
     [addressId, promocodeId],
@@ -48,45 +56,58 @@ export function usePlaceOrder(shop: Shop, { addressId, promocodeId, totalAmount 
 
   const placeCodOrder = useCallback(
     async (goodsValue: number) => {
-      const answered = await send({
-        endpoint: 'PLACE_ORDER',
-        body: (customer) => codOrderBody(orderBase(customer.id), goodsValue),
-      });
-      if (!answered) return;
-      const verdict = judgeCodAnswer(answered.answer);
-      if (verdict.kind !== 'placed') {
-        if (verdict.kind === 'refused') showAlert('OOPS!', verdict.message);
-        return;
+      if (!orders.claim()) return;
+      try {
+        const answered = await send({
+          endpoint: 'PLACE_ORDER',
+          body: (customer) => codOrderBody(orderBase(customer.id), goodsValue),
+        });
+        if (!answered) return;
+        const verdict = judgeCodAnswer(answered.answer);
+        if (verdict.kind === 'refused') {
+          showAlert('OOPS!', verdict.message);
+          return;
+        }
+        showAlert('Success!', 'Your order is successfully accepted');
+        const customer = await readCustomer();
+        // The order stands whatever becomes of emptying the cart, so the list opens either way.
+        if (customer)
+          await requestAddress({ address: `${DELETE_CART}${customer.id}`, method: 'GET' });
+        if (alive()) navigation.navigate('MyOrders', undefined, { pop: true });
+      } finally {
+        orders.release();
       }
-      showAlert('Success!', 'Your order is successfully accepted');
-      const customer = await readCustomer();
-      // The order stands whatever becomes of emptying the cart, so the list opens either way.
-      if (customer)
-        await requestAddress({ address: `${DELETE_CART}${customer.id}`, method: 'GET' });
-      if (alive()) navigation.navigate('MyOrders', undefined, { pop: true });
     },
-    [alive, navigation, orderBase, send],
+    [alive, navigation, orderBase, orders, send],
   );
 
   /** Places the order for the web page or the UPI app; the new order's id, or null. */
-  const placePaidOrder = useCallback(async (): Promise<Id | null> => {
+  const placePaidOrder = useCallback(async (): Promise<PaidOrder | null> => {
+    if (totalAmount === null) {
+      showAlert('OOPS!', SOMETHING_WRONG);
+      return null;
+    }
     const answered = await send({
       endpoint: 'PLACE_ORDER',
       body: (customer) => paidOrderBody(orderBase(customer.id), totalAmount, languageTable()),
     });
     if (!answered) return null;
     const verdict = judgePaidAnswer(answered.answer);
-    if (verdict.kind === 'placed') return verdict.orderId;
-    if (verdict.kind === 'refused') showAlert('OOPS!', verdict.message);
-    else showNoAnswer('OOPS!');
+    if (verdict.kind === 'placed') return { orderId: verdict.orderId, amount: totalAmount };
+    showAlert('OOPS!', verdict.message);
     return null;
   }, [orderBase, send, totalAmount]);
 
   const payOnPage = useCallback(async () => {
-    const orderId = await placePaidOrder();
-    if (orderId !== null)
-      navigation.navigate('PaymentWebView', { order_id: orderId }, { pop: true });
-  }, [navigation, placePaidOrder]);
+    if (!orders.claim()) return;
+    try {
+      const placed = await placePaidOrder();
+      if (placed !== null)
+        navigation.navigate('PaymentWebView', { order_id: placed.orderId }, { pop: true });
+    } finally {
+      orders.release();
+    }
+  }, [navigation, orders, placePaidOrder]);
 
   const reportUpiResult = useCallback(
     async (result: UpiPaymentResult, orderId: Id) => {
@@ -118,22 +139,27 @@ export function usePlaceOrder(shop: Shop, { addressId, promocodeId, totalAmount 
         }
         return;
       }
-      if (outcome.kind !== 'answer' || !isObject(outcome.answer)) {
+      if (outcome.kind !== 'answer') {
         showNoAnswer('OOPS!');
         return;
       }
-      showAlert(body.status, asText(outcome.answer.message));
+      // An answer of another shape did arrive: the report reached the shop.
+      showAlert(
+        body.status,
+        isObject(outcome.answer) ? asText(outcome.answer.message) : SOMETHING_WRONG,
+      );
     },
     [alive, navigation, setBusy],
   );
 
-  const payWithUpiApp = useCallback(async () => {
-    const orderId = await placePaidOrder();
-    if (orderId === null) return;
+  const payWithUpi = useCallback(async () => {
+    const placed = await placePaidOrder();
+    if (placed === null) return;
+    const { orderId, amount } = placed;
     const customer = await readCustomer();
     if (!customer) return;
     const payee = { address: UPI_PAYEE_ADDRESS, name: UPI_PAYEE_NAME };
-    const outcome = await makePayment(upiOptions(orderId, customer.id, totalAmount, payee));
+    const outcome = await makePayment(upiOptions(orderId, customer.id, amount, payee));
     if (!alive()) return;
     if (outcome.kind !== 'result') {
       const message = outcome.kind === 'failed' ? outcome.message : getAppTexts().upi_unavailable;
@@ -145,7 +171,16 @@ export function usePlaceOrder(shop: Shop, { addressId, promocodeId, totalAmount 
       return;
     }
     await reportUpiResult(outcome.result, orderId);
-  }, [alive, placePaidOrder, reportUpiResult, totalAmount]);
+  }, [alive, placePaidOrder, reportUpiResult]);
+
+  const payWithUpiApp = useCallback(async () => {
+    if (!orders.claim()) return;
+    try {
+      await payWithUpi();
+    } finally {
+      orders.release();
+    }
+  }, [orders, payWithUpi]);
 
   return { placeCodOrder, payOnPage, payWithUpiApp };
 }

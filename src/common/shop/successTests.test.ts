@@ -1,4 +1,5 @@
 import {
+  errorText,
   failureText,
   hasNoError,
   isCodeNotZero,
@@ -93,9 +94,13 @@ describe.each<[string, (answer: unknown) => boolean, Case[]]>([
 test.each([
   [{ error: 'Invalid password' }, 'Invalid password'],
   [{ message: 'Try later' }, 'Try later'],
-  [{ error: '', message: 'Try later' }, 'Try later'],
+  // A present error is the shop's word, an empty one too; the message beside it is not.
+  [{ error: '', message: 'Review saved' }, ''],
   [{ error: 404 }, '404'],
   [{ error: { text: 'odd' } }, 'Something wrong'],
+  [{ error: ['odd'], message: 'Review saved' }, 'Something wrong'],
+  [{ error: false }, 'Something wrong'],
+  [{ error: null, message: 'Try later' }, 'Try later'],
   [{}, 'Something wrong'],
   [null, 'Something wrong'],
 ])('failureText(%p) = %p', (answer, expected) => {
@@ -108,4 +113,17 @@ test.each([
   [{ message: '' }, 'Something wrong'],
 ])('failureText(%p) from the message alone = %p', (answer, expected) => {
   expect(failureText(answer, 'Something wrong', ['message'])).toBe(expected);
+});
+
+test.each([
+  [{ error: 'Out of stock', message: 'Placed' }, 'Out of stock'],
+  [{ error: '' }, ''],
+  [{ error: 0 }, '0'],
+  [{ error: { code: 7 } }, 'Something wrong'],
+  [{ error: true }, 'Something wrong'],
+  [{ error: null, message: 'Placed' }, null],
+  [{ message: 'Placed' }, null],
+  [null, null],
+])('errorText(%p) = %p', (answer, expected) => {
+  expect(errorText(answer)).toBe(expected);
 });

@@ -1,4 +1,5 @@
 import { isObject } from '../../records/check';
+import { SOMETHING_WRONG } from '../strings/fixedTexts';
 
 // The ways the shop reports success, one per kind; each screen names the one its request uses.
 
@@ -53,9 +54,25 @@ export function answerText(answer: unknown, field: 'error' | 'message'): string 
   return undefined;
 }
 
+/** How a refusal's `error` reads: a text as it is, a number as its digits, else "Something wrong". */
+export function refusalText(error: unknown): string {
+  if (typeof error === 'string') return error;
+  if (typeof error === 'number' && Number.isFinite(error)) return String(error);
+  return SOMETHING_WRONG;
+}
+
+/**
+ * The refusal text of an answer whose `error` is present (not missing, not null), an empty text
+ * too: the shop's own word on it, never a `message` beside it. Null for an answer without one.
+ */
+export function errorText(answer: unknown): string | null {
+  const error = member(answer, 'error');
+  return error === undefined || error === null ? null : refusalText(error);
+}
+
 /**
  * The text of a failure alert: the answer's own, from the first of `fields` that has one, else
- * the fallback, so that an alert is never blank.
+ * the fallback. An `error` that is present is the text, whatever its form (see `errorText`).
  */
 export function failureText(
   answer: unknown,
@@ -63,8 +80,8 @@ export function failureText(
   fields: readonly ('error' | 'message')[] = ['error', 'message'],
 ): string {
   for (const field of fields) {
-    const text = answerText(answer, field);
-    if (text !== undefined) return text;
+    const text = field === 'error' ? errorText(answer) : answerText(answer, field);
+    if (text !== null && text !== undefined) return text;
   }
   return fallback;
 }

@@ -27,12 +27,13 @@ const SOCIAL = {
 /** Hands the content to one app; a missing app or a cancel comes back as an outcome. */
 export const shareToApp: ShareToApp = async (content, app) => {
   try {
-    const result = await RNShare.shareSingle({
-      title: content.title,
-      message: content.message,
-      url: content.url,
-      social: SOCIAL[app],
-    });
+    // The library adds `url` after the message, which already ends with the link; Instagram's
+    // target does nothing on Android without a type.
+    const result = await RNShare.shareSingle(
+      app === 'instagram'
+        ? { ...content, type: 'text/plain', social: SOCIAL[app] }
+        : { title: content.title, message: content.message, social: SOCIAL[app] },
+    );
     return result.success ? 'ok' : 'cancelled';
   } catch {
     // The library rejects when the app is not installed and when the user backs out.

@@ -1,0 +1,20 @@
+import { readAmount } from './check';
+
+test.each([
+  [950, 950],
+  ['950.5', 950.5],
+  [' 1050 ', 1050],
+  ['1,050.00', 1050],
+  ['1,000,000', 1000000],
+  ['1,05,000.00', 105000],
+  ['10,50,000', 1050000],
+  ['1,05,00', null],
+  ['1.050,00', null],
+  ['12,5', null],
+  ['', null],
+  [undefined, null],
+  [null, null],
+  [Number.NaN, null],
+])('the amount %p reads as %p', (value, amount) => {
+  expect(readAmount(value)).toBe(amount);
+});
