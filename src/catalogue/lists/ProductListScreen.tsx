@@ -9,7 +9,7 @@ import { readProductList, type ProductSummaryRecord } from '../../records/Produc
 import { ProductGrid } from '../ProductGrid';
 import { ScreenLoading, NoticeView } from '../ScreenStates';
 import { useListPageStyle } from '../useListPageStyle';
-import { useStoredCustomer } from '../useStoredUserRole';
+import { useStoredCustomer } from '../../common/useStoredCustomer';
 import { SortFilterBar } from './SortFilterBar';
 
 type Listed = { kind: 'list'; list: ProductSummaryRecord[] } | { kind: 'not-a-list' };

@@ -14,7 +14,7 @@ import { readProductList, type ProductSummaryRecord } from '../../records/Produc
 import { ProductGrid } from '../ProductGrid';
 import { ScreenLoading } from '../ScreenStates';
 import { useListPageStyle } from '../useListPageStyle';
-import { useStoredCustomer } from '../useStoredUserRole';
+import { useStoredCustomer } from '../../common/useStoredCustomer';
 import { EmptyResultView } from './EmptyResultView';
 
 type SearchState = {
