@@ -2,11 +2,11 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
 import { LoadingView } from '../../common/views/LoadingView';
+import { NoticeView } from '../../common/views/ScreenStates';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { useShopLoad } from '../../common/shop/useShopLoad';
 import { listOf } from '../../records/check';
 import { readProductSummary, type ProductSummaryRecord } from '../../records/ProductSummaryRecord';
-import { OopsNotice } from './OopsNotice';
 import { DEMO_CARD_HEIGHT, DemoProductCard } from './DemoProductCard';
 
 /** Only a list is usable; its entries are read one by one. */
@@ -34,8 +34,10 @@ export function DemoProductListScreen({ route }: HomeStackScreenProps<'DemoProdu
   const { url } = route.params;
   const { data, isLoading, hasFailed } = useShopLoad({ address: url, method: 'GET' }, readDemoList);
   if (isLoading) return <LoadingView text="Loading..." testID="demo-list-loading" />;
-  if (hasFailed || data === undefined) return <OopsNotice text="SOMETHING WRONG" />;
-  if (data.length === 0) return <OopsNotice text="NO DATA" />;
+  if (hasFailed || data === undefined) {
+    return <NoticeView title="OOPS!" text="SOMETHING WRONG" testID="demo-notice" />;
+  }
+  if (data.length === 0) return <NoticeView title="OOPS!" text="NO DATA" testID="demo-notice" />;
   return (
     <FlatList
       testID="demo-list"
