@@ -5,14 +5,8 @@ import { LoadingView } from '../../common/views/LoadingView';
 import { NoticeView } from '../../common/views/ScreenStates';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { useShopLoad } from '../../common/shop/useShopLoad';
-import { listOf } from '../../records/check';
-import { readProductSummary, type ProductSummaryRecord } from '../../records/ProductSummaryRecord';
+import { readProductList, type ProductSummaryRecord } from '../../records/ProductSummaryRecord';
 import { DEMO_CARD_HEIGHT, DemoProductCard } from './DemoProductCard';
-
-/** Only a list is usable; its entries are read one by one. */
-function readDemoList(answer: unknown): ProductSummaryRecord[] | null {
-  return Array.isArray(answer) ? listOf(answer, readProductSummary) : null;
-}
 
 const renderCard = ({ item }: { item: ProductSummaryRecord }) => (
   <DemoProductCard product={item} numColumns={2} bkcolor={Colors.white} />
@@ -32,7 +26,10 @@ const rowLayout = (_data: ArrayLike<ProductSummaryRecord> | null | undefined, in
 /** The demo seeds grid, loaded once from the address the sender gave. */
 export function DemoProductListScreen({ route }: HomeStackScreenProps<'DemoProductList'>) {
   const { url } = route.params;
-  const { data, isLoading, hasFailed } = useShopLoad({ address: url, method: 'GET' }, readDemoList);
+  const { data, isLoading, hasFailed } = useShopLoad(
+    { address: url, method: 'GET' },
+    readProductList,
+  );
   if (isLoading) return <LoadingView text="Loading..." testID="demo-list-loading" />;
   if (hasFailed || data === undefined) {
     return <NoticeView title="OOPS!" text="SOMETHING WRONG" testID="demo-notice" />;
