@@ -17,6 +17,7 @@ import { ReasonPicker } from '../../common/views/ReasonPicker';
 import { languageTable } from '../../common/shop/request';
 import { failureText, isStatusNotFalse } from '../../common/shop/successTests';
 import { Text, TextInput } from '../../common/Text';
+import { mergeFields } from '../../common/validation/mergeFields';
 import { useShopLoad } from '../../common/shop/useShopLoad';
 import { useShopRequest } from '../../common/shop/useShopRequest';
 import { showAlert } from '../../platform/alerts/alerts';
@@ -42,9 +43,7 @@ const EMPTY_FORM: Form = {
   showReason: false,
 };
 
-function changeForm(form: Form, change: Partial<Form> | 'empty'): Form {
-  return change === 'empty' ? EMPTY_FORM : { ...form, ...change };
-}
+const changeForm = mergeFields(EMPTY_FORM);
 
 // Only the settings make these addresses: nothing typed on the page reaches them.
 const CALL_ADDRESS = `tel:${SUPPORT_PHONE}`;
