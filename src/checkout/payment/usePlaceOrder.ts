@@ -7,7 +7,7 @@ import type { HomeStackNavigation } from '../../common/navigation/types';
 import { showNoAnswer } from '../../common/shop/noAnswer';
 import { languageTable, readCustomer, request, requestAddress } from '../../common/shop/request';
 import { getAppTexts } from '../../common/strings/appTexts';
-import type { useShopRequest } from '../../common/shop/useShopRequest';
+import type { ShopRequest as Shop } from '../../common/shop/useShopRequest';
 import { asText, isObject, type Id } from '../../records/check';
 import { showAlert } from '../../platform/alerts/alerts';
 import { UPI_PAYEE_ADDRESS, UPI_PAYEE_NAME } from '../../platform/settings';
@@ -22,8 +22,6 @@ import {
   updateOrderBody,
   upiOptions,
 } from './placeOrder';
-
-type Shop = ReturnType<typeof useShopRequest>;
 
 type OrderInput = {
   addressId: Id | null;
