@@ -1,10 +1,8 @@
-import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors } from '../common/CommonStyles';
-import { readCustomer } from '../common/shop/request';
 import { Text } from '../common/Text';
-import { useAlive } from '../common/useAlive';
+import { useStoredCustomer } from '../common/useStoredCustomer';
 import { openAddress } from '../platform/openAddress/openAddress';
 import { shareContent, shareToApp } from '../platform/share/share';
 import { referralShare, whatsappShareAddress } from './referral';
@@ -49,14 +47,7 @@ function share(target: Target['key'], code: string): void {
 
 /** The customer's referral code, read from the stored record each time the page opens. */
 function useShareCode(): string {
-  const alive = useAlive();
-  const [code, setCode] = useState('');
-  useEffect(() => {
-    void readCustomer().then((customer) => {
-      if (alive() && customer !== null) setCode(customer.referral_code);
-    });
-  }, [alive]);
-  return code;
+  return useStoredCustomer()?.referral_code ?? '';
 }
 
 /** The five ways to pass the invitation on, on one grey band; captions on the share page. */

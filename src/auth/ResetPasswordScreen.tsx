@@ -14,7 +14,7 @@ import { showAlert } from '../platform/alerts/alerts';
 import { resetCustomerId } from '../records/ForgotPasswordResponseRecord';
 import { AuthLogoForm } from './AuthLogoForm';
 import { AuthTextField } from './AuthTextField';
-import { mergeFields } from './mergeFields';
+import { mergeFields } from '../common/validation/mergeFields';
 import { passwordProblem } from '../common/passwordRules';
 
 type Form = {
@@ -35,7 +35,7 @@ export function ResetPasswordScreen({ navigation, route }: RootStackScreenProps<
   const strings = useStrings();
   const validation = useValidatedForm();
   const { isBusy, send } = useShopRequest({ noAnswerTitle: 'Error' });
-  const [form, change] = useReducer(mergeFields<Form>, EMPTY_FORM);
+  const [form, change] = useReducer(mergeFields(EMPTY_FORM), EMPTY_FORM);
   const confirmRef = useRef<TextInputHandle>(null);
 
   const resetPassword = async () => {

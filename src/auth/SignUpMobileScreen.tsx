@@ -17,7 +17,7 @@ import { AuthFrame } from './AuthFrame';
 import { AuthLink } from './AuthLink';
 import { AuthTextField } from './AuthTextField';
 import { FormLogo } from './FormLogo';
-import { mergeFields } from './mergeFields';
+import { mergeFields } from '../common/validation/mergeFields';
 import { passwordProblem } from '../common/passwordRules';
 
 type Form = {
@@ -42,7 +42,7 @@ export function SignUpMobileScreen({ navigation }: RootStackScreenProps<'SignUpM
   const strings = useStrings();
   const validation = useValidatedForm();
   const { isBusy, send } = useShopRequest({ noAnswerTitle: 'Error' });
-  const [form, change] = useReducer(mergeFields<Form>, EMPTY_FORM);
+  const [form, change] = useReducer(mergeFields(EMPTY_FORM), EMPTY_FORM);
   const mobileRef = useRef<TextInputHandle>(null);
   const passwordRef = useRef<TextInputHandle>(null);
   const confirmRef = useRef<TextInputHandle>(null);

@@ -25,7 +25,7 @@ import { AuthFrame } from './AuthFrame';
 import { AuthLink } from './AuthLink';
 import { AuthTextField } from './AuthTextField';
 import { FormLogo } from './FormLogo';
-import { mergeFields } from './mergeFields';
+import { mergeFields } from '../common/validation/mergeFields';
 import { readSignInRecord, storeSignIn } from './signInStore';
 import { useSocialSignIn } from './useSocialSignIn';
 
@@ -42,7 +42,7 @@ export function SigninScreen({ navigation }: Props) {
   const { onSignin } = useAuth();
   const strings = useStrings();
   const validation = useValidatedForm();
-  const [form, change] = useReducer(mergeFields<Form>, EMPTY_FORM);
+  const [form, change] = useReducer(mergeFields(EMPTY_FORM), EMPTY_FORM);
   const requests = useShopRequest({ noAnswerTitle: 'Error' });
   const { isBusy, alive, send } = requests;
   const passwordRef = useRef<TextInputHandle>(null);

@@ -1,4 +1,4 @@
-import { asId, asOptionalText, isObject, listOf, type Id, type JsonObject } from './check';
+import { asId, asOptionalText, isObject, listOrNull, type Id, type JsonObject } from './check';
 
 /** A customer address as the shop returns it; any text may be missing (null). */
 export type AddressRecord = {
@@ -49,7 +49,7 @@ export function readAddressRecord(value: unknown): AddressRecord | null {
 
 /** Reads an address list answer; null when it is no list at all (an unusable answer). */
 export function readAddressList(value: unknown): AddressRecord[] | null {
-  return Array.isArray(value) ? listOf(value, readAddressRecord) : null;
+  return listOrNull(value, readAddressRecord);
 }
 
 /** The text stored under `delivery_address` for a chosen address. */

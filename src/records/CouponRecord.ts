@@ -3,7 +3,7 @@ import {
   asOptionalFigure,
   asOptionalText,
   isObject,
-  listOf,
+  listOrNull,
   readAmount,
   type Figure,
   type Id,
@@ -54,7 +54,7 @@ export function readCoupon(value: unknown): CouponRecord | null {
 
 /** The coupon list; null when the answer is not a list. */
 export function readCouponList(answer: unknown): CouponRecord[] | null {
-  return Array.isArray(answer) ? listOf(answer, readCoupon) : null;
+  return listOrNull(answer, readCoupon);
 }
 
 /** `final_amount` as a number (its text form too), or null. */

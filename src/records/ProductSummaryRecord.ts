@@ -4,7 +4,7 @@ import {
   asOptionalFigure,
   asText,
   isObject,
-  listOf,
+  listOrNull,
   type Figure,
   type Id,
 } from './check';
@@ -56,5 +56,5 @@ export function isSoldOut(product: Pick<ProductSummaryRecord, 'stock'>): boolean
 
 /** A product list answer (a bare JSON array); null for an answer of another shape. */
 export function readProductList(answer: unknown): ProductSummaryRecord[] | null {
-  return Array.isArray(answer) ? listOf(answer, readProductSummary) : null;
+  return listOrNull(answer, readProductSummary);
 }

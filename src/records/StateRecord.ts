@@ -1,4 +1,4 @@
-import { asId, asText, isObject, listOf, type Id } from './check';
+import { asId, asText, isObject, listOrNull, type Id } from './check';
 
 /** One entry of the state list, used by every form with a state picker. */
 export type StateRecord = {
@@ -17,7 +17,7 @@ export function readStateRecord(value: unknown): StateRecord | null {
 
 /** Reads the state list answer; null when it is no list at all. */
 export function readStateList(value: unknown): StateRecord[] | null {
-  return Array.isArray(value) ? listOf(value, readStateRecord) : null;
+  return listOrNull(value, readStateRecord);
 }
 
 /** The country whose states the pickers offer. */

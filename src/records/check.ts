@@ -80,6 +80,11 @@ export function asArray(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
+/** A list answer read with `listOf`; null when the answer is no list at all. */
+export function listOrNull<T>(value: unknown, read: (item: unknown) => T | null): T[] | null {
+  return Array.isArray(value) ? listOf(value, read) : null;
+}
+
 /** Reads each element with `read`, dropping those it rejects (null). */
 export function listOf<T>(value: unknown, read: (item: unknown) => T | null): T[] {
   const items: T[] = [];

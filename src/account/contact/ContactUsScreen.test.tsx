@@ -131,7 +131,7 @@ test.each([
   shop.override('api/contactus-reason', reply);
   await openContact();
   fireEvent.press(screen.getByTestId('contact-reason'));
-  expect(screen.getByTestId('reasons-loading')).toBeTruthy();
+  expect(screen.getByTestId('reason-picker-spinner')).toBeTruthy();
   fireEvent.press(screen.getByTestId('reason-picker-close'));
   await submit();
   expect(sentTo('api/contactus')[0].body).toMatchObject({ reason: '' });

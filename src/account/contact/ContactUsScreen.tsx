@@ -14,18 +14,19 @@ import { MaterialIcons } from '../../common/icons';
 import { useStrings } from '../../common/language';
 import { LoadingOverlay } from '../../common/views/LoadingOverlay';
 import { showNoAnswer } from '../../common/shop/noAnswer';
+import { ReasonPicker } from '../../common/views/ReasonPicker';
 import { languageTable } from '../../common/shop/request';
 import { failureText, isStatusNotFalse } from '../../common/shop/successTests';
 import { Text, TextInput } from '../../common/Text';
+import { mergeFields } from '../../common/validation/mergeFields';
 import { useShopLoad } from '../../common/shop/useShopLoad';
 import { usePressGuard } from '../../common/usePressGuard';
 import { useShopRequest } from '../../common/shop/useShopRequest';
 import { showAlert } from '../../platform/alerts/alerts';
 import { openAddress } from '../../platform/openAddress/openAddress';
 import { SUPPORT_PHONE, WHATSAPP_NUMBER } from '../../platform/settings';
-import { isObject, listOf } from '../../records/check';
-import { readReason, type ReasonRecord } from '../../records/ReasonRecord';
-import { ReasonPicker } from './ReasonPicker';
+import { isObject } from '../../records/check';
+import { readReasonList } from '../../records/ReasonRecord';
 
 type Form = {
   name: string;
@@ -45,14 +46,7 @@ const EMPTY_FORM: Form = {
   showReason: false,
 };
 
-function changeForm(form: Form, change: Partial<Form> | 'empty'): Form {
-  return change === 'empty' ? EMPTY_FORM : { ...form, ...change };
-}
-
-/** A list of reasons; anything else is unusable and leaves the picker's spinner. */
-function readReasons(answer: unknown): ReasonRecord[] | null {
-  return Array.isArray(answer) ? listOf(answer, readReason) : null;
-}
+const changeForm = mergeFields(EMPTY_FORM);
 
 // Only the settings make these addresses: nothing typed on the page reaches them.
 const CALL_ADDRESS = `tel:${SUPPORT_PHONE}`;
@@ -60,7 +54,7 @@ const WHATSAPP_ADDRESS = `whatsapp://send?phone=${WHATSAPP_NUMBER}`;
 
 export function ContactUsScreen() {
   const strings = useStrings();
-  const { data: reasons = [] } = useShopLoad({ endpoint: 'CONTACT_US_RESION' }, readReasons);
+  const { data: reasons = [] } = useShopLoad({ endpoint: 'CONTACT_US_RESION' }, readReasonList);
   const { isBusy, send } = useShopRequest({ noAnswerTitle: 'OOPS!', alertNoCustomer: true });
   const sending = usePressGuard();
   const [form, change] = useReducer(changeForm, EMPTY_FORM);

@@ -2,7 +2,7 @@ import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-nati
 
 import { Colors } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
-import { LoadingView } from '../../common/views/LoadingView';
+import { NoticeView, ScreenLoading } from '../../common/views/ScreenStates';
 import { isStatusTrue } from '../../common/shop/successTests';
 import { Text } from '../../common/Text';
 import { useShopLoad } from '../../common/shop/useShopLoad';
@@ -18,17 +18,10 @@ export function TermAndConditionScreen() {
   const strings = useStrings();
   const { data, isLoading } = useShopLoad({ endpoint: 'GET_TERM_AND_CONDITION' }, readTermsAnswer);
 
-  if (isLoading) {
-    return <LoadingView text={strings.loading} testID="terms-loading" />;
-  }
+  if (isLoading) return <ScreenLoading testID="terms-loading" />;
   // A refusal, an odd answer and no answer at all end here alike; there is no retry.
   if (data === undefined) {
-    return (
-      <View style={styles.notice} testID="terms-error">
-        <Text style={styles.oops}>OOPS!</Text>
-        <Text style={styles.wrong}>{strings.wrong}</Text>
-      </View>
-    );
+    return <NoticeView title="OOPS!" text={strings.wrong} testID="terms-error" />;
   }
   return (
     <ImageBackground source={SEEDS} style={styles.screen} resizeMode="cover">
@@ -51,15 +44,6 @@ const SEEDS = require('../../../assets/AboutAs_BG/drawable-xhdpi/seeds.png');
 const LOGO = require('../../../assets/orvane_brands/logo1.png');
 
 const styles = StyleSheet.create({
-  notice: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white,
-    padding: 24,
-  },
-  oops: { fontSize: 30, fontWeight: 'bold', color: Colors.text },
-  wrong: { marginTop: 8, fontSize: 16, color: Colors.text },
   screen: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', paddingTop: 30 },
   logoBox: {

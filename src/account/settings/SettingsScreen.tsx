@@ -24,6 +24,7 @@ import { useAlive } from '../../common/useAlive';
 import { usePressGuard } from '../../common/usePressGuard';
 import { showNoAnswer } from '../../common/shop/noAnswer';
 import { useShopRequest } from '../../common/shop/useShopRequest';
+import { mergeFields } from '../../common/validation/mergeFields';
 import { useValidatedForm } from '../../common/validation/useValidatedForm';
 import { showAlert } from '../../platform/alerts/alerts';
 import { asOptionalText, isObject } from '../../records/check';
@@ -36,9 +37,7 @@ type Sheet = 'none' | 'language' | 'password';
 
 const EMPTY_PASSWORDS: PasswordFields = { password: '', confirm_password: '' };
 
-function mergePasswords(fields: PasswordFields, change: Partial<PasswordFields> | 'empty') {
-  return change === 'empty' ? EMPTY_PASSWORDS : { ...fields, ...change };
-}
+const mergePasswords = mergeFields(EMPTY_PASSWORDS);
 
 function messageOf(answer: unknown): string | undefined {
   return (isObject(answer) && asOptionalText(answer.message)) || undefined;

@@ -5,7 +5,7 @@ import { listAddress } from '../../common/shop/request';
 import { useShopLoad } from '../../common/shop/useShopLoad';
 import { readSubCategory, type SubCategoryRecord } from '../../records/CategoryRecords';
 import { listOf } from '../../records/check';
-import { ScreenLoading, NoticeView } from '../ScreenStates';
+import { ScreenLoading, NoticeView } from '../../common/views/ScreenStates';
 import { CategoryHexGrid } from './CategoryHexGrid';
 
 // A bare list; anything else counts as an empty one.

@@ -11,7 +11,7 @@ import { useShopLoad } from '../../common/shop/useShopLoad';
 import { readBrand, type BrandRecord } from '../../records/CatalogueRecords';
 import { isObject } from '../../records/check';
 import { readWrappedList } from '../../common/shop/wrappedList';
-import { ScreenLoading, NoticeView } from '../ScreenStates';
+import { ScreenLoading, NoticeView } from '../../common/views/ScreenStates';
 import { brandBands } from './brandBands';
 
 type Brands = { kind: 'list'; list: BrandRecord[] } | { kind: 'something-wrong' };

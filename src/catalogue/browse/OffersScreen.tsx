@@ -10,7 +10,7 @@ import { Text } from '../../common/Text';
 import { useShopLoad } from '../../common/shop/useShopLoad';
 import { readOfferBanner, type OfferBannerRecord } from '../../records/CatalogueRecords';
 import { readWrappedList } from '../../common/shop/wrappedList';
-import { ScreenLoading } from '../ScreenStates';
+import { ScreenLoading } from '../../common/views/ScreenStates';
 
 const readOffers = (answer: unknown) => readWrappedList(answer, readOfferBanner);
 

@@ -7,9 +7,9 @@ import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { useShopLoad } from '../../common/shop/useShopLoad';
 import { readProductList, type ProductSummaryRecord } from '../../records/ProductSummaryRecord';
 import { ProductGrid } from '../ProductGrid';
-import { ScreenLoading, NoticeView } from '../ScreenStates';
+import { ScreenLoading, NoticeView } from '../../common/views/ScreenStates';
 import { useListPageStyle } from '../useListPageStyle';
-import { useStoredCustomer } from '../useStoredUserRole';
+import { useStoredCustomer } from '../../common/useStoredCustomer';
 import { SortFilterBar } from './SortFilterBar';
 
 type Listed = { kind: 'list'; list: ProductSummaryRecord[] } | { kind: 'not-a-list' };

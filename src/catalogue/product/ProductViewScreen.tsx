@@ -1,11 +1,11 @@
 import { useEffect, useReducer } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../common/Text';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { Colors } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
 import { LoadingOverlay } from '../../common/views/LoadingOverlay';
+import { NoticeView, ScreenLoading } from '../../common/views/ScreenStates';
 import { CUSTOMER_ID } from '../../common/shop/request';
 import { useHeaderCounts } from '../../common/shop/useHeaderCounts';
 import { useShopLoad } from '../../common/shop/useShopLoad';
@@ -64,21 +64,10 @@ export function ProductViewScreen({ navigation, route }: HomeStackScreenProps<'P
   });
 
   if (load.isLoading || (load.data !== undefined && state.isLoading)) {
-    return (
-      <View style={styles.centred} testID="product-loading">
-        <ActivityIndicator size="large" color={Colors.spinner} />
-        <Text style={styles.loadingText}>{strings.loading}</Text>
-      </View>
-    );
+    return <ScreenLoading testID="product-loading" />;
   }
   const { product } = state;
-  if (product === null) {
-    return (
-      <View style={styles.centred} testID="product-not-found">
-        <Text style={styles.notFound}>{strings.notfound}</Text>
-      </View>
-    );
-  }
+  if (product === null) return <NoticeView text={strings.notfound} testID="product-not-found" />;
   return (
     <View style={styles.page} testID="product-view">
       <ProductHeaderBar title={product.product} navigation={navigation} counts={counts} />
@@ -153,14 +142,6 @@ const styles = StyleSheet.create({
   // Filling the card exactly keeps the bottom bar in view: on the web the stack would let the
   // page grow and leave the scrolling to the document, which does not scroll.
   page: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
-  centred: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white,
-  },
-  loadingText: { marginTop: 10, color: Colors.grey, fontSize: 14 },
-  notFound: { fontSize: 17, color: Colors.text },
   body: { flex: 1, backgroundColor: Colors.inputGrey },
   pictureBand: { backgroundColor: BAND_FILL, paddingTop: 16 },
   // The picture card floats over the top of the details below it.

@@ -12,9 +12,9 @@ import { TextInput } from '../../common/Text';
 import { useShopRequest } from '../../common/shop/useShopRequest';
 import { readProductList, type ProductSummaryRecord } from '../../records/ProductSummaryRecord';
 import { ProductGrid } from '../ProductGrid';
-import { ScreenLoading } from '../ScreenStates';
+import { ScreenLoading } from '../../common/views/ScreenStates';
 import { useListPageStyle } from '../useListPageStyle';
-import { useStoredCustomer } from '../useStoredUserRole';
+import { useStoredCustomer } from '../../common/useStoredCustomer';
 import { EmptyResultView } from './EmptyResultView';
 
 type SearchState = {

@@ -7,10 +7,11 @@ import { getLanguageTable, useStrings } from '../../common/language';
 import { LoadingOverlay } from '../../common/views/LoadingOverlay';
 import { LoadingView } from '../../common/views/LoadingView';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
-import { CUSTOMER_ID, languageTable, readCustomer } from '../../common/shop/request';
+import { CUSTOMER_ID, languageTable } from '../../common/shop/request';
 import { Text } from '../../common/Text';
 import { useShopLoad } from '../../common/shop/useShopLoad';
 import { useShopRequest } from '../../common/shop/useShopRequest';
+import { useStoredCustomer } from '../../common/useStoredCustomer';
 import { showAlert } from '../../platform/alerts/alerts';
 import { useSwallowBackButton } from '../../platform/backButton/useSwallowBackButton';
 import {
@@ -58,17 +59,7 @@ export function MyCartScreen({ navigation }: HomeStackScreenProps<'MyCart'>) {
   // The answer whose stock prompt was answered with "Update Cart".
   const [updatedSerial, setUpdatedSerial] = useState(0);
   const isPromptDue = taken?.record.updateCart === true && taken.serial !== updatedSerial;
-  const [isDealerSignedIn, setDealerSignedIn] = useState(false);
-
-  useEffect(() => {
-    let isOpen = true;
-    void readCustomer().then((customer) => {
-      if (isOpen) setDealerSignedIn(isDealer(customer));
-    });
-    return () => {
-      isOpen = false;
-    };
-  }, []);
+  const isDealerSignedIn = isDealer(useStoredCustomer() ?? null);
 
   const summary = useRef<CartSummary | null>(null);
   useLayoutEffect(() => {

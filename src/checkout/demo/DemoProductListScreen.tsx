@@ -2,18 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
 import { LoadingView } from '../../common/views/LoadingView';
+import { NoticeView } from '../../common/views/ScreenStates';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { useShopLoad } from '../../common/shop/useShopLoad';
 import { FixedRowGrid } from '../../common/views/FixedRowGrid';
-import { listOf } from '../../records/check';
-import { readProductSummary, type ProductSummaryRecord } from '../../records/ProductSummaryRecord';
-import { OopsNotice } from './OopsNotice';
+import { type ProductSummaryRecord, readProductList } from '../../records/ProductSummaryRecord';
 import { DEMO_CARD_HEIGHT, DemoProductCard } from './DemoProductCard';
-
-/** Only a list is usable; its entries are read one by one. */
-function readDemoList(answer: unknown): ProductSummaryRecord[] | null {
-  return Array.isArray(answer) ? listOf(answer, readProductSummary) : null;
-}
 
 const renderCard = ({ item }: { item: ProductSummaryRecord }) => (
   <DemoProductCard product={item} numColumns={2} bkcolor={Colors.white} />
@@ -24,10 +18,15 @@ const byPosition = (_item: ProductSummaryRecord, index: number) => String(index)
 /** The demo seeds grid, loaded once from the address the sender gave. */
 export function DemoProductListScreen({ route }: HomeStackScreenProps<'DemoProductList'>) {
   const { url } = route.params;
-  const { data, isLoading, hasFailed } = useShopLoad({ address: url, method: 'GET' }, readDemoList);
+  const { data, isLoading, hasFailed } = useShopLoad(
+    { address: url, method: 'GET' },
+    readProductList,
+  );
   if (isLoading) return <LoadingView text="Loading..." testID="demo-list-loading" />;
-  if (hasFailed || data === undefined) return <OopsNotice text="SOMETHING WRONG" />;
-  if (data.length === 0) return <OopsNotice text="NO DATA" />;
+  if (hasFailed || data === undefined) {
+    return <NoticeView title="OOPS!" text="SOMETHING WRONG" testID="demo-notice" />;
+  }
+  if (data.length === 0) return <NoticeView title="OOPS!" text="NO DATA" testID="demo-notice" />;
   return (
     <FixedRowGrid
       testID="demo-list"

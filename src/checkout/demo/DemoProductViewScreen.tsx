@@ -8,6 +8,7 @@ import { RelatedProductStrips } from '../../common/product/RelatedProductStrips'
 import { imageAddress } from '../../common/shop/ApiEndpoints';
 import { Colors, CommonStyles } from '../../common/CommonStyles';
 import { LoadingView } from '../../common/views/LoadingView';
+import { NoticeView } from '../../common/views/ScreenStates';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { CUSTOMER_ID } from '../../common/shop/request';
 import { StarRating } from '../../common/views/StarRating';
@@ -16,7 +17,6 @@ import { useShopLoad } from '../../common/shop/useShopLoad';
 import { shareContent } from '../../platform/share/share';
 import { readProduct, type ProductRecord } from '../../records/ProductRecords';
 import { DemoRequestForm } from './DemoRequestForm';
-import { OopsNotice } from './OopsNotice';
 
 type Detail = { product: ProductRecord | null };
 
@@ -49,8 +49,10 @@ export function DemoProductViewScreen({
   }, [navigation, product]);
 
   if (isLoading) return <LoadingView text="Loading..." testID="demo-view-loading" />;
-  if (hasFailed || data === undefined) return <OopsNotice text="SOMETHING WRONG" />;
-  if (product === null) return <OopsNotice text="NO DATA" />;
+  if (hasFailed || data === undefined) {
+    return <NoticeView title="OOPS!" text="SOMETHING WRONG" testID="demo-notice" />;
+  }
+  if (product === null) return <NoticeView title="OOPS!" text="NO DATA" testID="demo-notice" />;
   return (
     <View style={styles.frame} testID="demo-view">
       <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
 import { EmptyProductsView } from '../../common/views/EmptyProductsView';
+import { NoticeView, ScreenLoading } from '../../common/views/ScreenStates';
 import { useStrings } from '../../common/language';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { CUSTOMER_ID } from '../../common/shop/request';
 import { refusalText } from '../../common/shop/successTests';
-import { Text } from '../../common/Text';
 import { useShopLoad } from '../../common/shop/useShopLoad';
 import {
   readOrderListAnswer,
@@ -54,21 +54,9 @@ export function MyOrdersScreen({ navigation }: HomeStackScreenProps<'MyOrders'>)
     [navigation],
   );
 
-  if (isLoading) {
-    return (
-      <View style={styles.centre} testID="orders-loading">
-        <ActivityIndicator size="large" color={Colors.spinner} />
-        <Text style={styles.loading}>{strings.loading}</Text>
-      </View>
-    );
-  }
+  if (isLoading) return <ScreenLoading testID="orders-loading" />;
   if (data?.kind === 'refused') {
-    return (
-      <View style={styles.centre} testID="orders-error">
-        <Text style={styles.oops}>OOPS!</Text>
-        <Text style={styles.loading}>{strings.wrong}</Text>
-      </View>
-    );
+    return <NoticeView title="OOPS!" text={strings.wrong} testID="orders-error" />;
   }
   // No orders, and no list at all after a first load that failed.
   if (data === undefined || (data.kind === 'orders' && data.orders.length === 0)) {
@@ -98,14 +86,6 @@ export function MyOrdersScreen({ navigation }: HomeStackScreenProps<'MyOrders'>)
 }
 
 const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white,
-  },
-  loading: { marginTop: 10, fontSize: 15, color: Colors.grey },
-  oops: { fontSize: 26, fontWeight: 'bold', color: Colors.text },
   list: { flex: 1, backgroundColor: Colors.inputGrey },
   listContent: { paddingBottom: 16 },
 });

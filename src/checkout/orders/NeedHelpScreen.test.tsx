@@ -84,3 +84,22 @@ test('an empty reason list leaves the spinner in the picker', async () => {
   fireEvent.press(screen.getByTestId('reason-field'));
   expect(screen.getByTestId('reason-picker-spinner')).toBeTruthy();
 });
+
+test('two reasons under one id both stand in the picker, without a key clash', async () => {
+  shop.override('api/needhelp-reason', {
+    json: [
+      { id: 4, reason: 'Late delivery' },
+      { id: 4, reason: 'Damaged packet' },
+    ],
+  });
+  await openHelp();
+  await settle();
+  fireEvent.press(screen.getByTestId('reason-field'));
+  expect(screen.getAllByTestId('reason-4')).toHaveLength(2);
+  expect(screen.getByText('Late delivery')).toBeTruthy();
+  expect(screen.getByText('Damaged packet')).toBeTruthy();
+  const clashes = jest
+    .mocked(console.error)
+    .mock.calls.filter((call) => String(call[0]).includes('same key'));
+  expect(clashes).toEqual([]);
+});

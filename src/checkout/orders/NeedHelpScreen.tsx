@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ChooserEntry, ChooserSheet } from '../../common/views/ChooserSheet';
 import { Colors, CommonStyles } from '../../common/CommonStyles';
 import { MaterialIcons } from '../../common/icons';
 import { LoadingOverlay } from '../../common/views/LoadingOverlay';
+import { ReasonPicker } from '../../common/views/ReasonPicker';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { showNoAnswer } from '../../common/shop/noAnswer';
 import { languageTable } from '../../common/shop/request';
@@ -13,20 +13,17 @@ import { Text, TextInput } from '../../common/Text';
 import { useShopLoad } from '../../common/shop/useShopLoad';
 import { usePressGuard } from '../../common/usePressGuard';
 import { useShopRequest } from '../../common/shop/useShopRequest';
-import { isObject, listOf } from '../../records/check';
-import { readReason } from '../../records/ReasonRecord';
+import { isObject } from '../../records/check';
+import { readReasonList } from '../../records/ReasonRecord';
 import { showAlert } from '../../platform/alerts/alerts';
 
 const REASONS = { endpoint: 'NEED_HELP_RESION' } as const;
-
-const readReasons = (answer: unknown) =>
-  Array.isArray(answer) ? listOf(answer, readReason) : null;
 
 const EMPTY_FORM = { reasonText: '', comment: '' };
 
 export function NeedHelpScreen({ navigation, route }: HomeStackScreenProps<'NeedHelp'>) {
   const { orderId } = route.params;
-  const reasons = useShopLoad(REASONS, readReasons);
+  const reasons = useShopLoad(REASONS, readReasonList);
   const { isBusy, send } = useShopRequest({ noAnswerTitle: 'OOPS!' });
   const sending = usePressGuard();
   const [form, setForm] = useState(EMPTY_FORM);
@@ -99,26 +96,15 @@ export function NeedHelpScreen({ navigation, route }: HomeStackScreenProps<'Need
         </Pressable>
       </ScrollView>
 
-      <ChooserSheet
+      <ReasonPicker
         isVisible={isPickerOpen}
-        title="Select Reason"
+        reasons={list}
+        onPick={(reason) => {
+          setPickerOpen(false);
+          setForm((current) => ({ ...current, reasonText: reason.reason }));
+        }}
         onClose={() => setPickerOpen(false)}
-        testID="reason-picker"
-        width="80%"
-        isLoading={list.length === 0}
-      >
-        {list.map((reason) => (
-          <ChooserEntry
-            key={String(reason.id)}
-            label={reason.reason}
-            testID={`reason-${reason.id}`}
-            onPress={() => {
-              setPickerOpen(false);
-              setForm((current) => ({ ...current, reasonText: reason.reason }));
-            }}
-          />
-        ))}
-      </ChooserSheet>
+      />
       <LoadingOverlay isVisible={isBusy} />
     </View>
   );

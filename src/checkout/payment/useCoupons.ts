@@ -5,13 +5,11 @@ import { showNoAnswer } from '../../common/shop/noAnswer';
 import { languageTable } from '../../common/shop/request';
 import { refusalText } from '../../common/shop/successTests';
 import { usePressGuard } from '../../common/usePressGuard';
-import type { useShopRequest } from '../../common/shop/useShopRequest';
+import type { ShopRequest as Shop } from '../../common/shop/useShopRequest';
 import type { CartSummary } from '../../records/CartRecord';
 import { readApplyAnswer, readRemoveAnswer, type CouponRecord } from '../../records/CouponRecord';
 import { showAlert } from '../../platform/alerts/alerts';
 import { openingTotals, totalsReducer } from './paymentTotals';
-
-type Shop = ReturnType<typeof useShopRequest>;
 
 export function useCoupons(shop: Shop, cart: CartSummary) {
   const [totals, dispatch] = useReducer(totalsReducer, cart, openingTotals);

@@ -9,7 +9,7 @@ import { languageTable, readCustomer, request, requestAddress } from '../../comm
 import { getAppTexts } from '../../common/strings/appTexts';
 import { SOMETHING_WRONG } from '../../common/strings/fixedTexts';
 import { usePressGuard } from '../../common/usePressGuard';
-import type { useShopRequest } from '../../common/shop/useShopRequest';
+import type { ShopRequest as Shop } from '../../common/shop/useShopRequest';
 import { asText, isObject, type Id } from '../../records/check';
 import { showAlert } from '../../platform/alerts/alerts';
 import { UPI_PAYEE_ADDRESS, UPI_PAYEE_NAME } from '../../platform/settings';
@@ -24,8 +24,6 @@ import {
   updateOrderBody,
   upiOptions,
 } from './placeOrder';
-
-type Shop = ReturnType<typeof useShopRequest>;
 
 type OrderInput = {
   addressId: Id | null;

@@ -1,5 +1,4 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -17,8 +16,9 @@ import { CommonStyles, Colors } from '../CommonStyles';
 import { DrawerCategoryMenu } from './DrawerCategoryMenu';
 import { openHomeRoute, type DrawerNavigation } from './drawerNavigation';
 import { useStrings, type LanguageStrings } from '../language';
-import { listAddress, readCustomer } from '../shop/request';
+import { listAddress } from '../shop/request';
 import { useAuth } from '../session';
+import { useStoredCustomer } from '../useStoredCustomer';
 
 type Who = { name: string; tag: '' | 'Dealer' };
 
@@ -119,21 +119,11 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const { logOut } = useAuth();
   const strings = useStrings();
   const insets = useSafeAreaInsets();
-  const [who, setWho] = useState<Who>({ name: '', tag: '' });
-
-  // After every draw: the stored record may have changed (a profile update). Keeping the same
-  // state object when nothing changed causes no draw, so the reading stops once both stand.
-  useEffect(() => {
-    let current = true;
-    void readCustomer().then((customer) => {
-      if (!current || customer === null) return;
-      const next: Who = { name: customer.name, tag: isDealer(customer) ? 'Dealer' : '' };
-      setWho((shown) => (shown.name === next.name && shown.tag === next.tag ? shown : next));
-    });
-    return () => {
-      current = false;
-    };
-  });
+  // Read after every draw: a profile update changes the stored record under the open drawer.
+  const customer = useStoredCustomer('eachDraw');
+  const who: Who = customer
+    ? { name: customer.name, tag: isDealer(customer) ? 'Dealer' : '' }
+    : { name: '', tag: '' };
 
   const entries = who.tag === 'Dealer' ? ENTRIES.filter(isForDealers) : ENTRIES;
 

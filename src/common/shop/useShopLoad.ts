@@ -3,6 +3,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import type { CustomerRecord } from '../../records/CustomerRecord';
 import { readCustomer, type AddressSpec, type RequestSpec } from './request';
+import { useAlive } from '../useAlive';
+import { listenForReturns } from './useFocusReload';
 import { sendSpec } from './useShopRequest';
 
 export type ShopLoad<T> = {
@@ -48,13 +50,7 @@ export function useShopLoad<T>(
     latest.current = { spec, read, withCustomer };
   });
   const serial = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const alive = useAlive();
 
   const reload = useCallback(async () => {
     const { spec: current } = latest.current;
@@ -64,14 +60,14 @@ export function useShopLoad<T>(
       sendSpec(current),
       latest.current.withCustomer ? readCustomer() : null,
     ]);
-    if (!mounted.current || mine !== serial.current) return;
+    if (!alive() || mine !== serial.current) return;
     const data = outcome.kind === 'answer' ? latest.current.read(outcome.answer, customer) : null;
     setState((previous) => ({
       data: data ?? previous.data,
       isLoading: false,
       hasFailed: data === null,
     }));
-  }, []);
+  }, [alive]);
 
   const isFirstRun = useRef(true);
   useEffect(() => {
@@ -81,15 +77,8 @@ export function useShopLoad<T>(
     isFirstRun.current = false;
     void reload();
     if (!reloadOnFocus) return undefined;
-    // A screen's first focus event comes in the same commit as its opening, which has just
-    // loaded; later ones are returns to the screen.
-    let isOpening = true;
-    void Promise.resolve().then(() => {
-      isOpening = false;
-    });
-    return navigation.addListener('focus', () => {
-      if (!isOpening) void reload();
-    });
+    // The opening has just loaded: only returns to the screen load again.
+    return listenForReturns(navigation, () => void reload());
   }, [key, reload, reloadOnFocus, navigation]);
 
   return { ...state, reload };

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../common/CommonStyles';
-import { useStrings } from '../common/language';
-import { LoadingView } from '../common/views/LoadingView';
-import { Text } from '../common/Text';
+import { Colors } from '../CommonStyles';
+import { useStrings } from '../language';
+import { LoadingView } from './LoadingView';
+import { Text } from '../Text';
 
-/** A catalogue screen's first load: the shared spinner with the loading text. */
-export function ScreenLoading() {
+/** A screen's first load: the shared spinner with the loading text. */
+export function ScreenLoading({ testID = 'screen-loading' }: { testID?: string }) {
   const strings = useStrings();
-  return <LoadingView text={strings.loading} testID="screen-loading" />;
+  return <LoadingView text={strings.loading} testID={testID} />;
 }
 
 type NoticeProps = {
@@ -18,7 +18,7 @@ type NoticeProps = {
   testID?: string;
 };
 
-/** A centred notice in place of a list: "OOPS!" over "NO DATA", or one bold line. */
+/** A centred notice in place of a screen's content: "OOPS!" over "NO DATA", or one bold line. */
 export function NoticeView({ title, text, testID = 'screen-notice' }: NoticeProps) {
   return (
     <View style={styles.page} testID={testID}>
