@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import type { HomeStackScreenProps } from '../../common/navigation/types';
-import { imageAddress } from '../../common/ApiEndpoints';
+import { imageAddress } from '../../common/shop/ApiEndpoints';
 import { Colors } from '../../common/CommonStyles';
 import { readBanner, type BannerRecord } from '../../records/CatalogueRecords';
 import { useCatalogueList, type SectionProps } from './useHomeLists';

@@ -13,7 +13,7 @@ import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { Colors } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
 import type { StringKey } from '../../common/strings/english';
-import { listAddress } from '../../common/request';
+import { listAddress } from '../../common/shop/request';
 import { readMainCategory } from '../../records/CategoryRecords';
 import { categoryMoves, KITCHEN_GARDEN } from './categoryShortcuts';
 import { useCatalogueList, type SectionProps } from './useHomeLists';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { EndpointKey } from '../../common/ApiEndpoints';
+import type { EndpointKey } from '../../common/shop/ApiEndpoints';
 import { Colors } from '../../common/CommonStyles';
 import type { StringKey } from '../../common/strings/english';
 import type { ProductSummaryRecord } from '../../records/ProductSummaryRecord';

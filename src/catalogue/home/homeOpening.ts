@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { isOpenableAppAddress } from '../../common/webAddress';
-import { languageTable, request } from '../../common/request';
+import { languageTable, request } from '../../common/shop/request';
 import { isObject, asText } from '../../records/check';
 import { showAlert } from '../../platform/alerts/alerts';
 import { buildNumber } from '../../platform/device/buildNumber';

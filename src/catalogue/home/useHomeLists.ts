@@ -1,9 +1,9 @@
-import type { EndpointKey } from '../../common/ApiEndpoints';
+import type { EndpointKey } from '../../common/shop/ApiEndpoints';
 import type { Departure } from '../../common/departures';
-import { useShopLoad } from '../../common/useShopLoad';
+import { useShopLoad } from '../../common/shop/useShopLoad';
 import type { CustomerRecord } from '../../records/CustomerRecord';
 import { readProductList, type ProductSummaryRecord } from '../../records/ProductSummaryRecord';
-import { readWrappedList } from '../../common/wrappedList';
+import { readWrappedList } from '../../common/shop/wrappedList';
 import type { StoredCustomer } from '../useStoredUserRole';
 
 type Loaded<T> = {
