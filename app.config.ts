@@ -34,6 +34,8 @@ const config: ExpoConfig = {
     favicon: './assets/favicon.png',
   },
   plugins: [
+    // Lets the app's requests (and pictures) to the shop run 16 at once rather than OkHttp's 5.
+    './plugins/withRequestLimit',
     'expo-secure-store',
     'expo-font',
     // Dealer documents are photographed or taken from the gallery (review photos come from the

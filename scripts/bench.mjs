@@ -6,8 +6,9 @@
 // exported in the same run): web script at start, Android bytecode, Android fonts and pictures,
 // and the web's time to the first text at a 4x CPU slow-down.
 //
-//   npm run bench [-- --delay 200 --runs 5 --text-runs 9 --no-export]
-//   (--no-export: size the last Android exports instead of making new ones)
+//   npm run bench [-- --delay 200 --runs 5 --text-runs 9 --no-export --home-only]
+//   (--no-export: size the last Android exports instead of making new ones; --home-only: the
+//   home page's figures alone, scripts/benchAndroidClient.mjs's among them)
 //
 // scripts/breakdown.mjs says which packages the bytes come from.
 //
@@ -30,6 +31,8 @@ import { loadavg, tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 
+import { createPhoneQueues, measureAndroidClient } from './benchAndroidClient.mjs';
+
 const root = resolve(import.meta.dirname, '..');
 const option = (name, fallback) => {
   const at = process.argv.indexOf(`--${name}`);
@@ -38,6 +41,7 @@ const option = (name, fallback) => {
 const DELAY_MS = option('delay', Number(process.env.BENCH_DELAY_MS || 200));
 const RUNS = option('runs', 5);
 const TEXT_RUNS = option('text-runs', 9);
+const HOME_ONLY = process.argv.includes('--home-only');
 const PORT = Number(process.env.BENCH_PORT || 8195);
 const ORIGIN = `https://127.0.0.1:${PORT}`;
 const WEB_DIR = join(root, 'dist/bench');
@@ -131,12 +135,14 @@ function fileUnder(dir, urlPath) {
   return existsSync(path) && statSync(path).isFile() ? path : null;
 }
 
-function startServer(shop, tls) {
+function startServer(shop, tls, queues) {
   const server = createSecureServer({ ...tls, allowHTTP1: true }, (request, response) => {
     const chunks = [];
     request.on('data', (chunk) => chunks.push(chunk));
     request.on('end', async () => {
       const url = new URL(request.url ?? '/', ORIGIN);
+      // Only the Android client's figure limits how many are served at once.
+      if (!(await queues.admit(url.pathname, response))) return;
       if (url.pathname.startsWith('/api/')) {
         const headers = {};
         for (const [name, value] of Object.entries(request.headers)) {
@@ -805,8 +811,8 @@ const ANDROID_DIR = join(root, 'dist/bench-android');
 const BLANK_ANDROID_DIR = join(root, 'dist/bench-blank-android');
 
 exportWeb();
-exportBlank('web', BLANK_WEB_DIR);
-if (!process.argv.includes('--no-export')) {
+if (!HOME_ONLY) exportBlank('web', BLANK_WEB_DIR);
+if (!HOME_ONLY && !process.argv.includes('--no-export')) {
   console.log('Exporting the Android bundle ...');
   run('npx', [
     'expo',
@@ -822,7 +828,8 @@ if (!process.argv.includes('--no-export')) {
 }
 
 const shop = createShop();
-const server = await startServer(shop, selfSignedCertificate());
+const queues = createPhoneQueues();
+const server = await startServer(shop, selfSignedCertificate(), queues);
 let firstText;
 console.log(`\nHome page: first request to last section drawn, divided by D = ${DELAY_MS} ms`);
 // Other work on the machine stretches every figure; the best run is the nearest to a quiet one.
@@ -838,6 +845,30 @@ try {
   console.log(
     `HTTP/2 median against the target of ${HOME_TARGET}: ${verdict(ratio <= HOME_TARGET)}`,
   );
+  await measureAndroidClient({
+    launch: () =>
+      chromium.launch({
+        executablePath: chromiumPath(),
+        args: ['--disable-gpu', '--no-first-run'],
+      }),
+    runs: RUNS,
+    shop,
+    queues,
+    delayMs: DELAY_MS,
+    origin: ORIGIN,
+    signedInContext,
+    drawnSource: isHomeDrawn.toString(),
+    cartCountOf: async (fresh) => {
+      fresh.reset();
+      const url = new URL(`${ORIGIN}/api/cart-item/${CUSTOMER.id}`);
+      return (await fresh.handle(makeRequest('GET', url, {}, ''))).json.count;
+    },
+    http2Figure: ratio,
+  });
+  if (HOME_ONLY) {
+    server.close();
+    process.exit(0);
+  }
   await measureFromPress(
     `Terms page, ${TERMS_LENGTH.toLocaleString('en')} characters: press to text drawn`,
     measureTermsOnce,

@@ -16,7 +16,7 @@ import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { imageAddress } from '../../common/shop/ApiEndpoints';
 import { Colors } from '../../common/CommonStyles';
 import { readBanner, type BannerRecord } from '../../records/CatalogueRecords';
-import { useCatalogueList } from './useHomeLists';
+import { useCatalogueList, type SectionProps } from './useHomeLists';
 
 // Taken once, when the app starts.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -139,8 +139,8 @@ function Slides({ banners }: { banners: BannerRecord[] }) {
 }
 
 /** The auto-playing, looping banner carousel; each instance loads the banners itself. */
-export function BannerCarousel({ testID }: { testID: string }) {
-  const { list } = useCatalogueList('APP_BANNER', readBanner);
+export function BannerCarousel({ testID, departure }: SectionProps & { testID: string }) {
+  const { list } = useCatalogueList('APP_BANNER', readBanner, departure);
   return (
     <View style={styles.area} testID={testID}>
       {list.length > 0 ? (

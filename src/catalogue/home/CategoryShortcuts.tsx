@@ -16,7 +16,7 @@ import type { StringKey } from '../../common/strings/english';
 import { listAddress } from '../../common/shop/request';
 import { readMainCategory } from '../../records/CategoryRecords';
 import { categoryMoves, KITCHEN_GARDEN } from './categoryShortcuts';
-import { useCatalogueList } from './useHomeLists';
+import { useCatalogueList, type SectionProps } from './useHomeLists';
 
 type Shortcut = {
   label: StringKey;
@@ -66,11 +66,11 @@ const SHORTCUTS: readonly Shortcut[] = [
 ];
 
 /** The line of round shortcuts into the brands, the main categories and the demo seeds. */
-export function CategoryShortcuts() {
+export function CategoryShortcuts({ departure }: SectionProps) {
   const strings = useStrings();
   const navigation = useNavigation<HomeStackScreenProps<'HomePage'>['navigation']>();
   // Only the taps read the categories; until they arrive the buttons do nothing.
-  const { list: categories } = useCatalogueList('MAIN_CATEGORY', readMainCategory);
+  const { list: categories } = useCatalogueList('MAIN_CATEGORY', readMainCategory, departure);
 
   const press = (shortcut: Shortcut) => {
     if (shortcut.label === 'brands') return navigation.navigate('Brands');

@@ -20,8 +20,13 @@ export function HomeHeaderBar() {
   const strings = useStrings();
   const navigation = useNavigation<HomeStackNavigation>();
   const insets = useSafeAreaInsets();
-  // The cart count: once when the page opens and again each time it comes back to the front.
-  const { cartCount } = useHeaderCounts({ onFocus: ['cart'], onOpen: [] });
+  // The cart count: once when the page opens and again each time it comes back to the front;
+  // it is on the first screen, so it leaves with the page's first requests.
+  const { cartCount } = useHeaderCounts({
+    onFocus: ['cart'],
+    onOpen: [],
+    departure: 'first-screen',
+  });
   const [searchText, setSearchText] = useState('');
 
   const search = () => navigation.navigate('SearchProduct', { query: searchText });

@@ -99,6 +99,36 @@ describe('sections', () => {
     }
   });
 
+  // A phone's client runs a few requests to the shop at once and queues the rest in the order
+  // they leave: the first screen's four fit in the first round trip even with five.
+  test('the first screen asks first, then the rest of the page, then the background work', async () => {
+    await openHome();
+    const left = shop.log.map((request) =>
+      request.query.customer_id === undefined ? request.path : `${request.path}?customer`,
+    );
+    const waves = [left.slice(0, 4), left.slice(4, 10), left.slice(10)].map((wave) =>
+      [...wave].sort(),
+    );
+    expect(waves).toEqual([
+      [
+        'api/banner-list?customer',
+        'api/cart-item/101',
+        'api/main-categories?customer',
+        'api/popular-products?customer',
+      ],
+      [
+        'api/arrival-products?customer',
+        'api/banner-list?customer',
+        'api/brand?customer',
+        'api/discount-products?customer',
+        'api/featured-products?customer',
+        'api/offer-banner-list?customer',
+      ],
+      // The version notice, the drawer's categories and the push token.
+      ['api/main-categories', 'api/save-deviceId', 'api/version'],
+    ]);
+  });
+
   test('every text of the page is drawn inside a Text', async () => {
     await openHome();
     await screen.findByTestId('home-brands-list');

@@ -40,9 +40,10 @@ export function HomePageScreen({ navigation }: HomeStackScreenProps<'HomePage'>)
     <View testID="home-page" style={styles.page}>
       <HomeHeaderBar />
       <ScrollView showsVerticalScrollIndicator={false} testID="home-scroll">
-        <CategoryShortcuts />
-        <BannerCarousel testID="home-banners-1" />
-        <PopularProductsSection />
+        {/* What a phone shows first asks first, with the header's cart count. */}
+        <CategoryShortcuts departure="first-screen" />
+        <BannerCarousel testID="home-banners-1" departure="first-screen" />
+        <PopularProductsSection departure="first-screen" />
         <OfferBannerStrip />
         <NewArrivalsSection />
         <BannerCarousel testID="home-banners-2" />

@@ -10,10 +10,10 @@ import { ProductCard } from '../ProductCard';
 import { fixedRowProps, gridColumns } from './homeGrid';
 import { SectionHeading } from './SectionHeading';
 import { SectionSpinner } from './SectionSpinner';
-import { useHomeProducts } from './useHomeLists';
+import { useHomeProducts, type SectionProps } from './useHomeLists';
 import type { StoredCustomer } from '../useStoredUserRole';
 
-type Props = {
+type Props = SectionProps & {
   list: EndpointKey;
   viewAll: EndpointKey;
   headingKey: StringKey;
@@ -44,8 +44,16 @@ const ProductColumn = memo(function ProductColumn({ column, customer }: ColumnPr
 });
 
 /** A home row of product cards, on one line up to 4 and on two lines from 5. */
-function ProductRowSection({ list, viewAll, headingKey, backdrop, isOnGreen, testID }: Props) {
-  const { list: products, isLoading, customer } = useHomeProducts(list);
+function ProductRowSection({
+  list,
+  viewAll,
+  headingKey,
+  backdrop,
+  isOnGreen,
+  testID,
+  departure,
+}: Props) {
+  const { list: products, isLoading, customer } = useHomeProducts(list, departure);
   const isReady = products.length > 0 && !isLoading;
   const columns = useMemo(() => gridColumns(products), [products]);
   const renderColumn = useCallback<ListRenderItem<ProductSummaryRecord[]>>(
@@ -79,9 +87,10 @@ function ProductRowSection({ list, viewAll, headingKey, backdrop, isOnGreen, tes
   );
 }
 
-export function PopularProductsSection() {
+export function PopularProductsSection({ departure }: SectionProps) {
   return (
     <ProductRowSection
+      departure={departure}
       list="POPULAR_PRODUCTS_HOME"
       viewAll="ALL_POPULAR_PRODUCTS"
       headingKey="popular_products"

@@ -17,6 +17,7 @@ export async function saveDeviceId(): Promise<void> {
   // The answer is not looked at.
   await request({
     endpoint: 'SAVE_DEVICE_ID',
+    departure: 'background',
     body: (customer) => ({ customer_id: customer.id, device_id: token.token, device_type }),
   });
 }
@@ -26,6 +27,8 @@ export async function appUpdateChecker(): Promise<void> {
   const outcome = await request({
     endpoint: 'APP_UPDATE',
     body: { app_version: buildNumber(), language: languageTable() },
+    // Nothing on the page waits for it: the sections' requests go first.
+    departure: 'background',
   });
   if (outcome.kind !== 'answer') return;
   const { answer } = outcome;

@@ -1,4 +1,5 @@
 import type { EndpointKey } from '../../common/shop/ApiEndpoints';
+import type { Departure } from '../../common/shop/departures';
 import { useShopLoad } from '../../common/shop/useShopLoad';
 import type { CustomerRecord } from '../../records/CustomerRecord';
 import { readProductList, type ProductSummaryRecord } from '../../records/ProductSummaryRecord';
@@ -12,14 +13,21 @@ type Loaded<T> = {
   customer: StoredCustomer | undefined;
 };
 
+/** A home section's place among the page's opening requests: below the first screen unless told. */
+export type SectionProps = { departure?: Departure };
+
 /**
  * Loads a home section's list once, when the section opens, for the stored customer
  * ("?customer_id=" and the id). `toList` turns the answer into the list; a request that
  * brings nothing usable leaves the section empty.
  */
-function useHomeList<T>(endpoint: EndpointKey, toList: (answer: unknown) => T[]): Loaded<T> {
+function useHomeList<T>(
+  endpoint: EndpointKey,
+  toList: (answer: unknown) => T[],
+  departure: Departure = 'page',
+): Loaded<T> {
   const { data, isLoading } = useShopLoad(
-    { endpoint, customerQuery: true },
+    { endpoint, customerQuery: true, departure },
     (answer: unknown, customer: CustomerRecord | null) => ({ list: toList(answer), customer }),
     { withCustomer: true },
   );
@@ -29,14 +37,18 @@ function useHomeList<T>(endpoint: EndpointKey, toList: (answer: unknown) => T[])
 // The product rows answer with a bare list; anything else counts as an empty one.
 const productList = (answer: unknown): ProductSummaryRecord[] => readProductList(answer) ?? [];
 
-export function useHomeProducts(endpoint: EndpointKey): Loaded<ProductSummaryRecord> {
-  return useHomeList(endpoint, productList);
+export function useHomeProducts(
+  endpoint: EndpointKey,
+  departure?: Departure,
+): Loaded<ProductSummaryRecord> {
+  return useHomeList(endpoint, productList, departure);
 }
 
 /** A wrapped catalogue list: a failure answer gives an empty list. */
 export function useCatalogueList<T>(
   endpoint: EndpointKey,
   read: (item: unknown) => T | null,
+  departure?: Departure,
 ): Loaded<T> {
-  return useHomeList(endpoint, (answer) => readWrappedList(answer, read) ?? []);
+  return useHomeList(endpoint, (answer) => readWrappedList(answer, read) ?? [], departure);
 }

@@ -19,7 +19,11 @@ const readCategories = (answer: unknown) => readWrappedList(answer, readMainCate
 /** The drawer's shop-by-category section, loaded once when the panel is made. */
 export function DrawerCategoryMenu({ navigation }: Props) {
   const strings = useStrings();
-  const { data: categories = [] } = useShopLoad({ endpoint: 'MAIN_CATEGORY' }, readCategories);
+  // Made with the home page but out of sight: the page's own requests go first.
+  const { data: categories = [] } = useShopLoad(
+    { endpoint: 'MAIN_CATEGORY', departure: 'background' },
+    readCategories,
+  );
   const [isOpen, setOpen] = useState(false);
 
   return (

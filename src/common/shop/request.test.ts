@@ -119,3 +119,38 @@ describe('the language field', () => {
     expect(body.language.language).toBe('hindi');
   });
 });
+
+describe('the order of leaving', () => {
+  const sentPaths = () => shop.log.map((sent) => sent.path);
+
+  test('a later lane waits for an earlier one still reading the customer, whatever started first', async () => {
+    await signInAs({ id: 7, name: 'A', user_role: 1 });
+    const sending = [
+      request({ endpoint: 'APP_UPDATE', body: {}, departure: 'background' }),
+      request({ endpoint: 'PROMO_CODE' }),
+      request({ endpoint: 'BRANDS_LIST', customerQuery: true, departure: 'page' }),
+      request({ endpoint: 'CART_ITEM', segments: [CUSTOMER_ID], departure: 'first-screen' }),
+    ];
+    await Promise.all(sending);
+    // Without a lane a request leaves at once.
+    expect(sentPaths()).toEqual([
+      'api/get_promo_codes',
+      'api/cart-item/7',
+      'api/brand',
+      'api/version',
+    ]);
+  });
+
+  test('a request that is not sent for want of a customer lets the later lanes go', async () => {
+    await AsyncStorage.removeItem('user_data');
+    const first = request({
+      endpoint: 'CART_ITEM',
+      segments: [CUSTOMER_ID],
+      departure: 'first-screen',
+    });
+    const later = request({ endpoint: 'PROMO_CODE', departure: 'page' });
+    expect(await first).toEqual({ kind: 'no-customer' });
+    await later;
+    expect(sentPaths()).toEqual(['api/get_promo_codes']);
+  });
+});

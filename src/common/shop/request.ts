@@ -5,6 +5,7 @@ import type { Id } from '../../records/check';
 import { API_URL, defaultMethod, type EndpointKey } from './ApiEndpoints';
 import { getLanguageTable } from '../language';
 import type { LanguageStrings } from '../strings/english';
+import { startDeparture, type Departure } from './departures';
 import { readKeyOrNull } from './storage';
 
 /**
@@ -31,6 +32,8 @@ export type RequestSpec = {
   customerQuery?: boolean;
   /** A POST body; keys are sent in the order written. Given a function, it gets the customer. */
   body?: Body | ((customer: CustomerRecord) => Body);
+  /** Its place among a screen's opening requests; none leaves at once. */
+  departure?: Departure;
 };
 
 export type AddressSpec = Omit<RequestSpec, 'endpoint' | 'method'> & {
@@ -93,22 +96,31 @@ export function request(spec: RequestSpec): Promise<Outcome> {
 
 /** Sends one request to a complete address. Never throws. */
 export async function requestAddress(spec: AddressSpec): Promise<Outcome> {
-  let customer: CustomerRecord | null = null;
-  if (needsCustomer(spec)) {
-    customer = await readCustomer();
-    if (customer === null) return { kind: 'no-customer' };
+  const departure = spec.departure === undefined ? null : startDeparture(spec.departure);
+  let sent: Promise<Outcome>;
+  try {
+    let customer: CustomerRecord | null = null;
+    if (needsCustomer(spec)) {
+      customer = await readCustomer();
+      if (customer === null) return { kind: 'no-customer' };
+    }
+    const address = buildAddress(
+      spec.address,
+      spec.segments,
+      spec.customerQuery,
+      customer?.id ?? null,
+    );
+    // A body given as a function made `customer` required above.
+    const body = typeof spec.body === 'function' ? customer && spec.body(customer) : spec.body;
+    const init: RequestInit = { method: spec.method, headers: { ...HEADERS } };
+    if (spec.method === 'POST') init.body = JSON.stringify(body ?? {});
+    await departure?.turn();
+    // fetch is called before this returns: the request is in the client's queue.
+    sent = fetchAnswer(address, init);
+  } finally {
+    departure?.leave();
   }
-  const address = buildAddress(
-    spec.address,
-    spec.segments,
-    spec.customerQuery,
-    customer?.id ?? null,
-  );
-  // A body given as a function made `customer` required above.
-  const body = typeof spec.body === 'function' ? customer && spec.body(customer) : spec.body;
-  const init: RequestInit = { method: spec.method, headers: { ...HEADERS } };
-  if (spec.method === 'POST') init.body = JSON.stringify(body ?? {});
-  return fetchAnswer(address, init);
+  return sent;
 }
 
 /**

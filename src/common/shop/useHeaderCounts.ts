@@ -2,6 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { readCartRecord } from '../../records/CartRecord';
 import { readWishlistRecord } from '../../records/WishlistRecord';
+import type { Departure } from './departures';
 import { CUSTOMER_ID, request } from './request';
 import { useAlive } from '../useAlive';
 import { useFocusReload } from './useFocusReload';
@@ -18,6 +19,8 @@ type Options = {
   onOpen: readonly CountName[];
   /** Whether the header is drawn: focus events before it change nothing. */
   isShown?: boolean;
+  /** The counts' place among the screen's opening requests. */
+  departure?: Departure;
 };
 
 export type HeaderCounts = {
@@ -33,24 +36,33 @@ export type HeaderCounts = {
  * The cart and wish-list counts of a header bar. Both start at 0; a request that brings
  * nothing usable keeps the last figure, and when loads overlap the last answer wins.
  */
-export function useHeaderCounts({ onFocus, onOpen, isShown = true }: Options): HeaderCounts {
+export function useHeaderCounts({
+  onFocus,
+  onOpen,
+  isShown = true,
+  departure,
+}: Options): HeaderCounts {
   const alive = useAlive();
   const [wishlistCount, setTotalItems] = useState<Badge>(0);
   const [cartCount, setTotalCartItems] = useState<Badge>(0);
 
   const reloadWishlistCount = useCallback(async () => {
-    const outcome = await request({ endpoint: 'GET_WISH_LIST', segments: [CUSTOMER_ID] });
+    const outcome = await request({
+      endpoint: 'GET_WISH_LIST',
+      segments: [CUSTOMER_ID],
+      departure,
+    });
     if (alive() && outcome.kind === 'answer') {
       setTotalItems(readWishlistRecord(outcome.answer)?.count);
     }
-  }, [alive]);
+  }, [alive, departure]);
 
   const reloadCartCount = useCallback(async () => {
-    const outcome = await request({ endpoint: 'CART_ITEM', segments: [CUSTOMER_ID] });
+    const outcome = await request({ endpoint: 'CART_ITEM', segments: [CUSTOMER_ID], departure });
     if (alive() && outcome.kind === 'answer') {
       setTotalCartItems(readCartRecord(outcome.answer)?.count);
     }
-  }, [alive]);
+  }, [alive, departure]);
 
   const load = (names: readonly CountName[]) => {
     for (const name of names) void (name === 'cart' ? reloadCartCount() : reloadWishlistCount());
