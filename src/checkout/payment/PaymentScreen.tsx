@@ -43,10 +43,10 @@ export function PaymentScreen({ route }: HomeStackScreenProps<'Payment'>) {
   const [isPickerOpen, setPickerOpen] = useState(false);
   const { placeCodOrder, payOnPage, payWithUpiApp } = usePlaceOrder(shop, {
     addressId: address?.id ?? null,
-    promocodeId: totals.promocode_id,
-    totalAmount: totals.c_final,
+    promocodeId: totals.promocodeId,
+    totalAmount: totals.totalAmount,
   });
-  const applied = totals.selected_coupon;
+  const applied = totals.coupon;
   const notice = applied ? couponNotice(applied) : null;
 
   const chooseCoupon = (coupon: CouponRecord) => {

@@ -40,7 +40,7 @@ export function useCoupons(shop: Shop, cart: CartSummary) {
     [couponGuard, send],
   );
 
-  const { selected_coupon: applied, final_amount: finalAmount } = totals;
+  const { coupon: applied, finalAmount } = totals;
   const removeCoupon = useCallback(async () => {
     if (applied === null || !couponGuard.claim()) return;
     const answered = await send({
