@@ -1,4 +1,4 @@
-import { readAmount } from './check';
+import { readAmount, readRefusal } from './check';
 
 test.each([
   [950, 950],
@@ -17,4 +17,20 @@ test.each([
   [Number.NaN, null],
 ])('the amount %p reads as %p', (value, amount) => {
   expect(readAmount(value)).toBe(amount);
+});
+
+test.each([
+  [
+    { error: 'Expired', message: 'Done' },
+    { kind: 'refused', error: 'Expired' },
+  ],
+  [{ error: '' }, { kind: 'refused', error: '' }],
+  [{ error: 0 }, { kind: 'refused', error: 0 }],
+  [{ error: { code: 7 } }, { kind: 'refused', error: { code: 7 } }],
+  [{ error: null, message: 'Done' }, null],
+  [{ message: 'Done' }, null],
+  [[{ error: 'Expired' }], null],
+  [null, null],
+])('the answer %p reads as the refusal %p', (answer, refusal) => {
+  expect(readRefusal(answer)).toEqual(refusal);
 });
