@@ -5,7 +5,13 @@ import { useCallback } from 'react';
 import { DELETE_CART } from '../../common/shop/ApiEndpoints';
 import type { HomeStackNavigation } from '../../common/navigation/types';
 import { showNoAnswer } from '../../common/shop/noAnswer';
-import { languageTable, readCustomer, request, requestAddress } from '../../common/shop/request';
+import {
+  CUSTOMER_ID,
+  languageTable,
+  readCustomer,
+  request,
+  requestAddress,
+} from '../../common/shop/request';
 import { getAppTexts } from '../../common/strings/appTexts';
 import { SOMETHING_WRONG } from '../../common/strings/fixedTexts';
 import { usePressGuard } from '../../common/usePressGuard';
@@ -69,10 +75,8 @@ export function usePlaceOrder(shop: Shop, { addressId, promocodeId, totalAmount 
           return;
         }
         showAlert('Success!', 'Your order is successfully accepted');
-        const customer = await readCustomer();
         // The order stands whatever becomes of emptying the cart, so the list opens either way.
-        if (customer)
-          await requestAddress({ address: `${DELETE_CART}${customer.id}`, method: 'GET' });
+        await requestAddress({ address: DELETE_CART, segments: [CUSTOMER_ID], method: 'GET' });
         if (alive()) navigation.navigate('MyOrders', undefined, { pop: true });
       } finally {
         orders.release();
