@@ -9,7 +9,9 @@ import { homeStack, renderHomeRoute } from '../../test-utils/renderWithProviders
 import { settle } from '../../test-utils/settle';
 import { readAddressRecord } from '../records/AddressRecord';
 import { readCartLine, type CartSummary } from '../records/CartRecord';
-import { setUpiPayerForTests } from '../platform/upi/upi';
+import { makePayment } from '../platform/upi/upi';
+
+jest.mock('../platform/upi/upi', () => ({ makePayment: jest.fn() }));
 
 const CART: CartSummary = {
   list: [
@@ -24,7 +26,7 @@ const CART: CartSummary = {
   deleteLoading: false,
 };
 
-afterEach(() => setUpiPayerForTests(null));
+afterEach(() => jest.mocked(makePayment).mockReset());
 
 async function openPayment() {
   await renderHomeRoute('Payment', { cart: CART, address: readAddressRecord({ id: 31 })! });
@@ -69,7 +71,7 @@ const ROWS: Row[] = [
   [
     'UPI',
     async () => {
-      setUpiPayerForTests(async () => ({ kind: 'result', result: { status: 'failure' } }));
+      jest.mocked(makePayment).mockResolvedValue({ kind: 'result', result: { status: 'failure' } });
       await openPayment();
     },
     () => pressTwiceOn('pay-upi'),
