@@ -11,7 +11,7 @@ import {
   renderHomeRoute,
 } from '../../../test-utils/renderWithProviders';
 import { settle } from '../../../test-utils/settle';
-import { letPressSettle } from '../../../test-utils/settledPress';
+import { stopClock } from '../../../test-utils/clock';
 import { ENGLISH } from '../../common/language';
 import { readAddressRecord } from '../../records/AddressRecord';
 import { EMPTY_DEMO_FORM, type DemoFormData } from '../../records/DemoRecords';
@@ -44,7 +44,7 @@ async function openCheckout(addressId?: number) {
 }
 
 const press = (testID: string) => {
-  letPressSettle();
+  stopClock().letSettle();
   return fireEventAsync.press(screen.getByTestId(testID));
 };
 const shown = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/./);
