@@ -5,6 +5,7 @@ import { Colors, CommonStyles } from '../../common/CommonStyles';
 import { MaterialIcons } from '../../common/icons';
 import type { HomeStackNavigation } from '../../common/navigation/types';
 import { Text, TextInput } from '../../common/Text';
+import { OOPS } from '../../common/strings/fixedTexts';
 import { showAlert } from '../../platform/alerts/alerts';
 import { EMPTY_DEMO_FORM, type DemoFormData } from '../../records/DemoRecords';
 import type { ProductRecord } from '../../records/ProductRecords';
@@ -26,7 +27,7 @@ export function DemoRequestForm({ product, closeAction, navigation }: Props) {
   const checkForm = () => {
     const missing = missingDemoField(form);
     if (missing !== null) {
-      showAlert('OOPS!', missing);
+      showAlert(OOPS, missing);
       return;
     }
     // The form stays open: coming back finds it as it was.

@@ -4,6 +4,7 @@ import { useCallback, useReducer } from 'react';
 import { showNoAnswer } from '../../common/shop/noAnswer';
 import { languageTable } from '../../common/shop/request';
 import { refusalText } from '../../common/shop/successTests';
+import { OOPS } from '../../common/strings/fixedTexts';
 import { usePressGuard } from '../../common/usePressGuard';
 import type { useShopRequest } from '../../common/shop/useShopRequest';
 import type { CartSummary } from '../../records/CartRecord';
@@ -33,8 +34,8 @@ export function useCoupons(shop: Shop, cart: CartSummary) {
       couponGuard.release();
       if (!answered) return;
       const read = readApplyAnswer(answered.answer);
-      if (read === null) showNoAnswer('OOPS!');
-      else if (read.kind === 'refused') showAlert('OOPS!', refusalText(read.error));
+      if (read === null) showNoAnswer(OOPS);
+      else if (read.kind === 'refused') showAlert(OOPS, refusalText(read.error));
       else dispatch({ type: 'applied', coupon: read.value });
     },
     [couponGuard, send],
@@ -55,8 +56,8 @@ export function useCoupons(shop: Shop, cart: CartSummary) {
     couponGuard.release();
     if (!answered) return;
     const read = readRemoveAnswer(answered.answer);
-    if (read === null) showNoAnswer('OOPS!');
-    else if (read.kind === 'refused') showAlert('OOPS!', refusalText(read.error));
+    if (read === null) showNoAnswer(OOPS);
+    else if (read.kind === 'refused') showAlert(OOPS, refusalText(read.error));
     else dispatch({ type: 'removed', finalAmount: read.value });
   }, [applied, couponGuard, finalAmount, send]);
 

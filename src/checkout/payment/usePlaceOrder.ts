@@ -13,7 +13,7 @@ import {
   requestAddress,
 } from '../../common/shop/request';
 import { getAppTexts } from '../../common/strings/appTexts';
-import { SOMETHING_WRONG } from '../../common/strings/fixedTexts';
+import { OOPS, SOMETHING_WRONG } from '../../common/strings/fixedTexts';
 import { usePressGuard } from '../../common/usePressGuard';
 import type { useShopRequest } from '../../common/shop/useShopRequest';
 import { asText, isObject, type Id } from '../../records/check';
@@ -71,7 +71,7 @@ export function usePlaceOrder(shop: Shop, { addressId, promocodeId, totalAmount 
         if (!answered) return;
         const verdict = judgeCodAnswer(answered.answer);
         if (verdict.kind === 'refused') {
-          showAlert('OOPS!', verdict.message);
+          showAlert(OOPS, verdict.message);
           return;
         }
         showAlert('Success!', 'Your order is successfully accepted');
@@ -88,7 +88,7 @@ export function usePlaceOrder(shop: Shop, { addressId, promocodeId, totalAmount 
   /** Places the order for the web page or the UPI app; the new order's id, or null. */
   const placePaidOrder = useCallback(async (): Promise<PaidOrder | null> => {
     if (totalAmount === null) {
-      showAlert('OOPS!', SOMETHING_WRONG);
+      showAlert(OOPS, SOMETHING_WRONG);
       return null;
     }
     const answered = await send({
@@ -98,7 +98,7 @@ export function usePlaceOrder(shop: Shop, { addressId, promocodeId, totalAmount 
     if (!answered) return null;
     const verdict = judgePaidAnswer(answered.answer);
     if (verdict.kind === 'placed') return { orderId: verdict.orderId, amount: totalAmount };
-    showAlert('OOPS!', verdict.message);
+    showAlert(OOPS, verdict.message);
     return null;
   }, [orderBase, send, totalAmount]);
 
@@ -144,7 +144,7 @@ export function usePlaceOrder(shop: Shop, { addressId, promocodeId, totalAmount 
         return;
       }
       if (outcome.kind !== 'answer') {
-        showNoAnswer('OOPS!');
+        showNoAnswer(OOPS);
         return;
       }
       // An answer of another shape did arrive: the report reached the shop.
@@ -167,7 +167,7 @@ export function usePlaceOrder(shop: Shop, { addressId, promocodeId, totalAmount 
     if (!alive()) return;
     if (outcome.kind !== 'result') {
       const message = outcome.kind === 'failed' ? outcome.message : getAppTexts().upi_unavailable;
-      showAlert('OOPS!', message);
+      showAlert(OOPS, message);
       return;
     }
     if (judgeUpiResult(outcome.result) === 'failed') {
