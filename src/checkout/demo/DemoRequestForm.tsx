@@ -85,12 +85,10 @@ export function DemoRequestForm({ product, closeAction, navigation }: Props) {
   );
 }
 
-const VEIL = 'rgba(0,0,0,0.6)';
-const HEADER_GREY = '#eeeeee';
 const PLACEHOLDER_GREY = '#a9a9a9';
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: VEIL, zIndex: 10, elevation: 10 },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: Colors.veil, zIndex: 10, elevation: 10 },
   scroll: { flexGrow: 1, justifyContent: 'center', padding: 16 },
   card: { ...CommonStyles.shadow, backgroundColor: Colors.white, borderRadius: 6 },
   header: {
@@ -99,7 +97,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 14,
     paddingVertical: 12,
-    backgroundColor: HEADER_GREY,
+    backgroundColor: Colors.lightGrey,
     borderTopLeftRadius: 6,
     borderTopRightRadius: 6,
   },
