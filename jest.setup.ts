@@ -90,7 +90,8 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => require('react').createElement(View, props);
   return { WebView, default: WebView };
 });
-// UPI apps are reached through an Android intent; screen tests put a fake UPI app in place.
+// UPI apps are reached through an Android intent. Screen tests replace our UPI module
+// (src/platform/upi); this stand-in lets the module's own tests drive the intent.
 jest.mock('expo-intent-launcher', () => ({
   startActivityAsync: jest.fn(() => Promise.reject(new Error('No activity in tests'))),
 }));

@@ -8,9 +8,6 @@ export function stopClock() {
   let now = Date.now();
   jest.spyOn(Date, 'now').mockImplementation(() => now);
   return {
-    advance: (ms: number) => {
-      now += ms;
-    },
     /** Lets the moment in which a press after a change under the finger is ignored pass. */
     letSettle: () => {
       now += SETTLE_MS;

@@ -1,11 +1,13 @@
 // A quick double tap reaches a button twice before the busy overlay is drawn: the action must
 // still send once, and its screen go back (or on) once.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { SAMPLE_APPLICATION } from '../../fake-shop/areas/dealer';
 import type { Reply } from '../../fake-shop/shop';
 import { NO_ANSWER, sentTo, shop } from '../../fake-shop/testing';
+import { watchAlerts } from '../../test-utils/alerts';
+import { stopClock } from '../../test-utils/clock';
 import {
   homeStack,
   renderAuthRoute,
@@ -14,6 +16,13 @@ import {
 } from '../../test-utils/renderWithProviders';
 import { settle } from '../../test-utils/settle';
 import { API_URL } from '../common/shop/ApiEndpoints';
+import { readAddressRecord } from '../records/AddressRecord';
+import { readCartLine, type CartSummary } from '../records/CartRecord';
+import { makePayment } from '../platform/upi/upi';
+
+jest.mock('../platform/upi/upi', () => ({ makePayment: jest.fn() }));
+
+afterEach(() => jest.mocked(makePayment).mockReset());
 
 const type = (fields: Record<string, string>, prefix: string) => {
   for (const [field, text] of Object.entries(fields)) {
@@ -21,12 +30,43 @@ const type = (fields: Record<string, string>, prefix: string) => {
   }
 };
 
+const CART: CartSummary = {
+  list: [
+    readCartLine({ id: 5001, product_id: 1, price_id: 11, price: 1000, quantity: 2, is_cod: 1 })!,
+  ],
+  total_price: 1000,
+  total_discount: 0,
+  shipping_charges: 50,
+  amount_payable: 1050,
+  total_item: 1,
+  loading: false,
+  deleteLoading: false,
+};
+
+async function openPayment() {
+  await renderHomeRoute('Payment', { cart: CART, address: readAddressRecord({ id: 31 })! });
+  await screen.findByTestId('payment-screen');
+}
+
+async function openCart() {
+  await renderHomeRoute('MyCart');
+  await screen.findByTestId('my-cart');
+}
+
+async function applyCoupon() {
+  fireEvent.press(screen.getByTestId('coupon-line'));
+  await fireEventAsync.press(await screen.findByTestId('coupon-1'));
+}
+
+/** A button's testID, or the text of a button of the latest alert. */
+type Button = string | { alertButton: string };
+
 type Row = {
   name: string;
   /** Opens the screen and fills it, up to the press. */
   open: () => Promise<unknown>;
   /** The button pressed twice. */
-  button: string;
+  button: Button;
   /**
    * The next screen's button drawn where `button` was, which the second tap lands on once that
    * screen shows; without it both presses land on `button` before the answer.
@@ -34,8 +74,8 @@ type Row = {
   landsOn?: string;
   /** The shop path the action posts to, held until both presses are in; null for none. */
   endpoint: string | null;
-  /** The stack it ends on, bottom first. */
-  after: string[];
+  /** The stack it ends on, bottom first; without it, one screen more at most than before. */
+  after?: string[];
   /** Which stack `after` names; the home stack unless the screen is signed out. */
   stack?: () => string[];
   /** A refusal after which the screen stays for another try. */
@@ -197,6 +237,61 @@ const ROWS: Row[] = [
     refusal: { json: { response_status: 'false', error: 'Try later' } },
     after: ['HomePage', 'ContactUs'],
   },
+  { name: 'ONLINE', open: openPayment, button: 'pay-online', endpoint: 'api/place_order' },
+  {
+    name: 'UPI',
+    open: async () => {
+      jest.mocked(makePayment).mockResolvedValue({ kind: 'result', result: { status: 'failure' } });
+      await openPayment();
+    },
+    button: 'pay-upi',
+    endpoint: 'api/place_order',
+  },
+  {
+    name: 'COD, then "OK"',
+    open: async () => {
+      await openPayment();
+      await fireEventAsync.press(screen.getByTestId('pay-cod'));
+    },
+    button: { alertButton: 'OK' },
+    endpoint: 'api/place_order',
+  },
+  {
+    name: 'applying a coupon',
+    open: async () => {
+      await openPayment();
+      fireEvent.press(screen.getByTestId('coupon-line'));
+    },
+    button: 'coupon-1',
+    endpoint: 'api/check_promocode',
+  },
+  {
+    name: 'removing a coupon',
+    open: async () => {
+      await openPayment();
+      await applyCoupon();
+    },
+    button: 'coupon-remove',
+    endpoint: 'api/remove_promocode',
+  },
+  {
+    name: 'a cart line\'s "Delete"',
+    open: openCart,
+    button: 'cart-line-5001-delete',
+    endpoint: 'api/remove-cart',
+  },
+  {
+    name: 'a cart line\'s "+"',
+    open: openCart,
+    button: 'cart-line-5001-qty-increase',
+    endpoint: 'api/add-cart',
+  },
+  {
+    name: 'a cart line\'s "-"',
+    open: openCart,
+    button: 'cart-line-5003-qty-decrease',
+    endpoint: 'api/add-cart',
+  },
 ];
 
 jest.mock('../platform/imagePicker/imagePicker', () => ({
@@ -208,17 +303,29 @@ jest.mock('../platform/imagePicker/imagePicker', () => ({
 
 const posts = (path: string) => sentTo(path).filter((request) => request.method === 'POST');
 
-async function pressTwice(button: string, endpoint: string | null) {
+type Alerts = ReturnType<typeof watchAlerts>;
+
+function tap(button: Button, alerts: Alerts) {
+  if (typeof button === 'string') {
+    fireEvent.press(screen.getByTestId(button));
+    return;
+  }
+  const shown = alerts.last()?.buttons.find((candidate) => candidate.text === button.alertButton);
+  shown?.onPress?.();
+}
+
+/** Both presses in one act: the second comes before anything the first set off is drawn. */
+async function pressTwice(button: Button, endpoint: string | null, alerts: Alerts) {
   const release = endpoint === null ? () => undefined : shop.hold(endpoint);
   await act(async () => {
-    fireEvent.press(screen.getByTestId(button));
-    fireEvent.press(screen.getByTestId(button));
+    tap(button, alerts);
+    tap(button, alerts);
   });
   await act(async () => release());
 }
 
-async function pressThenLand(button: string, landsOn: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(button)));
+async function pressThenLand(button: Button, landsOn: string, alerts: Alerts) {
+  await act(async () => tap(button, alerts));
   await screen.findByTestId(landsOn);
   // The next screen's answers are in, as on a quick shop.
   await settle();
@@ -228,26 +335,61 @@ async function pressThenLand(button: string, landsOn: string) {
 test.each(ROWS)(
   'two presses before the answer send one request and go back at most once: $name',
   async ({ open, button, landsOn, endpoint, after, stack = homeStack }) => {
+    const alerts = watchAlerts();
     await open();
+    const stackBefore = stack().length;
     // The second tap follows the first with no time between, however slow the run.
-    jest.spyOn(Date, 'now').mockReturnValue(Date.now());
-    if (landsOn === undefined) await pressTwice(button, endpoint);
-    else await pressThenLand(button, landsOn);
+    stopClock();
+    if (landsOn === undefined) await pressTwice(button, endpoint, alerts);
+    else await pressThenLand(button, landsOn, alerts);
     await settle();
     if (endpoint !== null) expect(posts(endpoint)).toHaveLength(1);
-    expect(stack()).toEqual(after);
+    if (after === undefined) expect(stack().length - stackBefore).toBeLessThanOrEqual(1);
+    else expect(stack()).toEqual(after);
   },
 );
 
 test.each(ROWS.filter((row) => row.refusal !== undefined))(
   'after a refusal the screen stays and the next press sends again: $name',
   async ({ open, button, endpoint, refusal }) => {
+    const alerts = watchAlerts();
     await open();
     shop.override(endpoint!, refusal!, { times: 1 });
-    await act(async () => fireEvent.press(screen.getByTestId(button)));
+    await act(async () => tap(button, alerts));
     await settle();
-    await act(async () => fireEvent.press(screen.getByTestId(button)));
+    await act(async () => tap(button, alerts));
     await settle();
     expect(posts(endpoint!)).toHaveLength(2);
   },
 );
+
+test('a second COD order while the accepted one empties the cart is not placed', async () => {
+  const alerts = watchAlerts();
+  await openPayment();
+  const release = shop.hold('api/delete-cart');
+  await fireEventAsync.press(screen.getByTestId('pay-cod'));
+  await alerts.press('OK');
+  await settle();
+  expect(alerts.last()?.title).toBe('Success!');
+  await fireEventAsync.press(screen.getByTestId('pay-cod'));
+  await alerts.press('OK');
+  release();
+  await settle();
+  expect(sentTo('api/place_order')).toHaveLength(1);
+  expect(homeStack().filter((name) => name === 'MyOrders')).toHaveLength(1);
+});
+
+test('the second tap of a double tap on "Delete" does not remove the line that moved up', async () => {
+  const clock = stopClock();
+  await openCart();
+  await fireEventAsync.press(screen.getByTestId('cart-line-5001-delete'));
+  expect(screen.queryByTestId('cart-line-5001')).toBeNull();
+  await fireEventAsync.press(screen.getByTestId('cart-line-5002-delete'));
+  await fireEventAsync.press(screen.getByTestId('cart-line-5002-qty-increase'));
+  expect(sentTo('api/remove-cart')).toHaveLength(1);
+  expect(sentTo('api/add-cart')).toHaveLength(0);
+  expect(screen.getByTestId('cart-line-5002')).toBeTruthy();
+  clock.letSettle();
+  await fireEventAsync.press(screen.getByTestId('cart-line-5002-delete'));
+  expect(sentTo('api/remove-cart')).toHaveLength(2);
+});

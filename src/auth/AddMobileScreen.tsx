@@ -5,7 +5,7 @@ import type { RootStackScreenProps } from '../common/navigation/types';
 import { useStrings } from '../common/language';
 import { languageTable } from '../common/shop/request';
 import { failureText, isStatusNotFalse, member } from '../common/shop/successTests';
-import { SOMETHING_WRONG } from '../common/strings/fixedTexts';
+import { OOPS, SOMETHING_WRONG } from '../common/strings/fixedTexts';
 import { useShopRequest } from '../common/shop/useShopRequest';
 import { showAlert } from '../platform/alerts/alerts';
 import { asId } from '../records/check';
@@ -41,7 +41,7 @@ export function AddMobileScreen({ navigation, route }: RootStackScreenProps<'Add
     // Without the customer the shop named there is no code to confirm: a failure too.
     const customerId = asId(member(member(answer, 'data'), 'id'));
     if (!isStatusNotFalse(answer) || customerId === null) {
-      showAlert('OOPS!', failureText(answer, SOMETHING_WRONG, ['error']));
+      showAlert(OOPS, failureText(answer, SOMETHING_WRONG, ['error']));
       return;
     }
     navigation.navigate('OtpAuthentication', { mobile, response: { customer_id: customerId } });

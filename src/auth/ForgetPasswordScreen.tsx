@@ -6,7 +6,7 @@ import { languageCode } from '../common/shop/request';
 import { failureText, isCodeNotZero, member } from '../common/shop/successTests';
 import { useShopRequest } from '../common/shop/useShopRequest';
 import { useValidatedForm } from '../common/validation/useValidatedForm';
-import { SOMETHING_WRONG } from '../common/strings/fixedTexts';
+import { OOPS, SOMETHING_WRONG } from '../common/strings/fixedTexts';
 import { showAlert } from '../platform/alerts/alerts';
 import { readForgotPasswordResponse } from '../records/ForgotPasswordResponseRecord';
 import { AuthLogoForm } from './AuthLogoForm';
@@ -30,7 +30,7 @@ export function ForgetPasswordScreen({ navigation }: RootStackScreenProps<'Forge
     });
     if (answered === null) return;
     if (!isCodeNotZero(answered.answer)) {
-      showAlert('OOPS!', failureText(answered.answer, SOMETHING_WRONG, ['message']));
+      showAlert(OOPS, failureText(answered.answer, SOMETHING_WRONG, ['message']));
       return;
     }
     navigation.navigate('VerifyOtp', {

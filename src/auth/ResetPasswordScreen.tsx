@@ -9,7 +9,7 @@ import { answerText, failureText, isCodeNotZero } from '../common/shop/successTe
 import { useShopRequest } from '../common/shop/useShopRequest';
 import { useValidatedForm } from '../common/validation/useValidatedForm';
 import { getAppTexts } from '../common/strings/appTexts';
-import { SOMETHING_WRONG } from '../common/strings/fixedTexts';
+import { OOPS, SOMETHING_WRONG } from '../common/strings/fixedTexts';
 import { showAlert } from '../platform/alerts/alerts';
 import { resetCustomerId } from '../records/ForgotPasswordResponseRecord';
 import { AuthLogoForm } from './AuthLogoForm';
@@ -49,13 +49,13 @@ export function ResetPasswordScreen({ navigation, route }: RootStackScreenProps<
     if (!isValid) return;
     const problem = passwordProblem(form.password, form.confirm_password, 'Wrong confirm password');
     if (problem !== null) {
-      showAlert('OOPS!', problem);
+      showAlert(OOPS, problem);
       return;
     }
     // Without the customer the shop named, there is no one to reset the password for.
     const customerId = resetCustomerId(route.params?.response);
     if (customerId === null) {
-      showAlert('OOPS!', getAppTexts().reset_incomplete);
+      showAlert(OOPS, getAppTexts().reset_incomplete);
       return;
     }
     const answered = await send({
@@ -64,7 +64,7 @@ export function ResetPasswordScreen({ navigation, route }: RootStackScreenProps<
     });
     if (answered === null) return;
     if (!isCodeNotZero(answered.answer)) {
-      showAlert('OOPS!', failureText(answered.answer, SOMETHING_WRONG, ['message']));
+      showAlert(OOPS, failureText(answered.answer, SOMETHING_WRONG, ['message']));
       return;
     }
     showAlert('Succes', answerText(answered.answer, 'message'));

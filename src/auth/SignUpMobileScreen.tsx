@@ -9,7 +9,7 @@ import { languageTable } from '../common/shop/request';
 import { failureText, isStatusTrue } from '../common/shop/successTests';
 import { useShopRequest } from '../common/shop/useShopRequest';
 import { useValidatedForm } from '../common/validation/useValidatedForm';
-import { SOMETHING_WRONG } from '../common/strings/fixedTexts';
+import { OOPS, SOMETHING_WRONG } from '../common/strings/fixedTexts';
 import { showAlert } from '../platform/alerts/alerts';
 import { AuthBackLine } from './AuthBackLine';
 import { AuthFormEnd } from './AuthFormEnd';
@@ -69,7 +69,7 @@ export function SignUpMobileScreen({ navigation }: RootStackScreenProps<'SignUpM
       'password & confirm password are not same',
     );
     if (problem !== null) {
-      showAlert('OOPS!', problem);
+      showAlert(OOPS, problem);
       return;
     }
     const answered = await send({

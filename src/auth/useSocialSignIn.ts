@@ -6,7 +6,7 @@ import { languageTable } from '../common/shop/request';
 import { useAuth } from '../common/session';
 import { failureText, member } from '../common/shop/successTests';
 import { getAppTexts } from '../common/strings/appTexts';
-import { SOMETHING_WRONG } from '../common/strings/fixedTexts';
+import { OOPS, SOMETHING_WRONG } from '../common/strings/fixedTexts';
 import type { ShopRequest } from '../common/shop/useShopRequest';
 import { showAlert } from '../platform/alerts/alerts';
 import { facebookLogin } from '../platform/facebookLogin/facebookLogin';
@@ -86,7 +86,7 @@ export function useSocialSignIn({ setBusy, alive, send }: ShopRequest) {
         showAlert('Login Cancelled');
         break;
       case 'profile-failed':
-        showAlert('OOPS!', `Something wrong\nError: ${outcome.message}`);
+        showAlert(OOPS, `Something wrong\nError: ${outcome.message}`);
         break;
       case 'unavailable': {
         const texts = getAppTexts();

@@ -16,6 +16,8 @@ export const Colors = {
   text: '#212121',
   white: '#ffffff',
   black: '#000000',
+  /** The dark layer behind a sheet or a picture shown over the page. */
+  veil: 'rgba(0,0,0,0.6)',
 } as const;
 
 export const CommonStyles = StyleSheet.create({

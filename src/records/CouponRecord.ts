@@ -5,8 +5,10 @@ import {
   isObject,
   listOrNull,
   readAmount,
+  readRefusal,
   type Figure,
   type Id,
+  type Refusal,
 } from './check';
 
 /** One promo code as the shop lists it (payment screen and the account's coupon tab). */
@@ -29,7 +31,7 @@ export type AppliedCoupon = Omit<CouponRecord, 'minimum_order_amount' | 'expiry_
 };
 
 /** An apply or remove answer: the new goods total, or the shop's refusal with its `error` as sent. */
-export type CouponAnswer<T> = { kind: 'done'; value: T } | { kind: 'refused'; error: unknown };
+export type CouponAnswer<T> = { kind: 'done'; value: T } | Refusal;
 
 function readCouponFields(value: Record<string, unknown>) {
   return {
@@ -60,11 +62,6 @@ export function readCouponList(answer: unknown): CouponRecord[] | null {
 /** `final_amount` as a number (its text form too), or null. */
 function readFinalAmount(value: Record<string, unknown>): number | null {
   return readAmount(value.final_amount);
-}
-
-function readRefusal(value: Record<string, unknown>): { kind: 'refused'; error: unknown } | null {
-  if (value.error === undefined || value.error === null) return null;
-  return { kind: 'refused', error: value.error };
 }
 
 /** The apply answer; null for an unusable shape (no object, no readable `final_amount`). */

@@ -1,4 +1,4 @@
-import { asId, isObject, type Figure, type Id } from './check';
+import { asId, isObject, readRefusal, type Figure, type Id, type Refusal } from './check';
 
 /** What the demo request form holds and hands on; every field exactly as typed. */
 export type DemoFormData = {
@@ -31,10 +31,7 @@ export const EMPTY_DEMO_FORM: DemoFormData = {
 export type DemoOrderRecord = { id: Id; shipping_price: Figure };
 
 export type DemoOrderAnswer =
-  | { kind: 'order'; order: DemoOrderRecord }
-  /** The shop's `error` as sent. */
-  | { kind: 'refused'; error: unknown }
-  | { kind: 'unusable' };
+  { kind: 'order'; order: DemoOrderRecord } | Refusal | { kind: 'unusable' };
 
 /** A shipping price shown as sent when it is a number or a text; anything else shows 0. */
 function asShipping(value: unknown): Figure {
@@ -45,9 +42,8 @@ function asShipping(value: unknown): Figure {
 /** Reads a demo order answer: an order, a refusal with its text, or nothing usable. */
 export function readDemoOrderAnswer(value: unknown): DemoOrderAnswer {
   if (!isObject(value)) return { kind: 'unusable' };
-  if (value.error !== undefined && value.error !== null) {
-    return { kind: 'refused', error: value.error };
-  }
+  const refusal = readRefusal(value);
+  if (refusal) return refusal;
   const id = asId(value.id);
   if (id === null || id === 0 || id === '0') return { kind: 'unusable' };
   return { kind: 'order', order: { id, shipping_price: asShipping(value.shipping_price) } };

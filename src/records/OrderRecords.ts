@@ -5,8 +5,10 @@ import {
   asOptionalText,
   isObject,
   listOf,
+  readRefusal,
   type Figure,
   type Id,
+  type Refusal,
 } from './check';
 import { ADDRESS_FIELDS, type AddressFields } from './addressFields';
 
@@ -96,13 +98,9 @@ export function readOrder(value: unknown): OrderRecord | null {
 }
 
 /** The order list answer: the orders, the shop's refusal (its `error` as sent), or null. */
-export type OrderListAnswer =
-  { kind: 'orders'; orders: OrderRecord[] } | { kind: 'refused'; error: unknown };
+export type OrderListAnswer = { kind: 'orders'; orders: OrderRecord[] } | Refusal;
 
 export function readOrderListAnswer(answer: unknown): OrderListAnswer | null {
   if (Array.isArray(answer)) return { kind: 'orders', orders: listOf(answer, readOrder) };
-  if (isObject(answer) && answer.error !== undefined && answer.error !== null) {
-    return { kind: 'refused', error: answer.error };
-  }
-  return null;
+  return readRefusal(answer);
 }

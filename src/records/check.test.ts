@@ -1,4 +1,4 @@
-import { listOrNull, readAmount } from './check';
+import { listOrNull, readAmount, readRefusal } from './check';
 
 test.each([
   [950, 950],
@@ -30,4 +30,20 @@ test.each<[string, unknown, number[] | null]>([
   ['null', null, null],
 ])('listOrNull of %s', (_case, value, read) => {
   expect(listOrNull(value, readEven)).toEqual(read);
+});
+
+test.each([
+  [
+    { error: 'Expired', message: 'Done' },
+    { kind: 'refused', error: 'Expired' },
+  ],
+  [{ error: '' }, { kind: 'refused', error: '' }],
+  [{ error: 0 }, { kind: 'refused', error: 0 }],
+  [{ error: { code: 7 } }, { kind: 'refused', error: { code: 7 } }],
+  [{ error: null, message: 'Done' }, null],
+  [{ message: 'Done' }, null],
+  [[{ error: 'Expired' }], null],
+  [null, null],
+])('the answer %p reads as the refusal %p', (answer, refusal) => {
+  expect(readRefusal(answer)).toEqual(refusal);
 });

@@ -7,6 +7,14 @@ export function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The shop's refusal: an answer whose `error` is present (not missing, not null), kept as sent. */
+export type Refusal = { kind: 'refused'; error: unknown };
+
+export function readRefusal(answer: unknown): Refusal | null {
+  if (!isObject(answer) || answer.error === undefined || answer.error === null) return null;
+  return { kind: 'refused', error: answer.error };
+}
+
 /** Text as the server gives it; numbers are written as their digits. */
 export function asText(value: unknown, fallback = ''): string {
   if (typeof value === 'string') return value;

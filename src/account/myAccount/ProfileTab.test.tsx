@@ -6,6 +6,7 @@ import { NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
 import { watchAlerts } from '../../../test-utils/alerts';
 import { renderHomeRoute } from '../../../test-utils/renderWithProviders';
 import { settle } from '../../../test-utils/settle';
+import { textsOf } from '../../../test-utils/texts';
 import { ENGLISH } from '../../common/language';
 import { NO_ANSWER_TEXT } from '../../common/shop/noAnswer';
 
@@ -138,7 +139,7 @@ test('failed checks show their messages under the fields and send nothing', asyn
   fireEvent.changeText(screen.getByTestId('profile-email'), 'not an address');
   fireEvent.changeText(screen.getByTestId('profile-mobile'), '98765abcde');
   await pressUpdate();
-  expect(screen.getAllByTestId('field-error').map((line) => line.props.children)).toEqual([
+  expect(textsOf(screen.getAllByTestId('field-error'))).toEqual([
     'The field "Enter Your Name" is mandatory.',
     'The field "Enter Your Mobile Number" must be a valid number.',
     'The field "Alternate Mobile" is mandatory.',

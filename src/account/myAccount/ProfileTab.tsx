@@ -30,6 +30,7 @@ import {
   type ProfileField,
 } from './profileForm';
 import { withPickedState } from '../../common/address/pickedState';
+import { OOPS } from '../../common/strings/fixedTexts';
 
 type Form = { profile: Profile; isEditing: boolean; isPickerOpen: boolean };
 
@@ -93,7 +94,7 @@ function ProfileForm({ loaded, states }: { loaded: Profile; states: StateRecord[
     isPickerOpen: false,
   });
   const validation = useValidatedForm();
-  const { isBusy, send } = useShopRequest({ noAnswerTitle: 'OOPS!', alertNoCustomer: true });
+  const { isBusy, send } = useShopRequest({ noAnswerTitle: OOPS, alertNoCustomer: true });
   const updating = usePressGuard();
   const inputs = useRef<Partial<Record<ProfileField, TextInputHandle | null>>>({});
   const { fields } = form.profile;
@@ -112,7 +113,7 @@ function ProfileForm({ loaded, states }: { loaded: Profile; states: StateRecord[
     // Only a new record with an id may replace the stored one: the screens read it for the id.
     const record = isNonEmptyList(result.answer) ? readCustomerRecord(result.answer[0]) : null;
     if (record === null) {
-      showAlert('OOPS!', failureText(result.answer, 'Something wrong'));
+      showAlert(OOPS, failureText(result.answer, 'Something wrong'));
       return;
     }
     void tryWriteKey('user_data', JSON.stringify(record.raw));

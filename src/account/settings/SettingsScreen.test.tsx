@@ -10,6 +10,7 @@ import {
   renderHomeRoute,
 } from '../../../test-utils/renderWithProviders';
 import { settle } from '../../../test-utils/settle';
+import { textsOf } from '../../../test-utils/texts';
 import { ENGLISH, getLanguageTable, HINDI } from '../../common/language';
 import { NO_ANSWER_TEXT } from '../../common/shop/noAnswer';
 import { SHORT_PASSWORD } from '../../common/passwordRules';
@@ -77,7 +78,7 @@ describe('password change', () => {
     await openSettings();
     await typePasswords('', '');
     await pressUpdate();
-    expect(screen.getAllByTestId('field-error').map((line) => line.props.children)).toEqual([
+    expect(textsOf(screen.getAllByTestId('field-error'))).toEqual([
       'The field "Enter Password" is mandatory.',
       'The field "Enter Confirm Password" is mandatory.',
     ]);
@@ -92,7 +93,7 @@ describe('password change', () => {
     });
     await typePasswords('', 'abcdef');
     await pressUpdate();
-    expect(screen.getAllByTestId('field-error').map((line) => line.props.children)).toEqual([
+    expect(textsOf(screen.getAllByTestId('field-error'))).toEqual([
       `The field "${HINDI.enter_password}" is mandatory.`,
     ]);
   });

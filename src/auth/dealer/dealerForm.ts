@@ -1,6 +1,7 @@
 import type { LanguageStrings } from '../../common/strings/english';
 import type { CheckDescription } from '../../common/validation/ValidatedForm';
 import { passwordProblem } from '../../common/passwordRules';
+import { OOPS } from '../../common/strings/fixedTexts';
 import {
   documentFields,
   hasDocument,
@@ -79,7 +80,7 @@ export function firstProblem(
   documents: Documents,
 ): Problem | null {
   const password = passwordProblem(fields.Password, fields.ConfirmPassword, PASSWORD_MISMATCH);
-  if (password !== null) return { title: 'OOPS!', message: password };
+  if (password !== null) return { title: OOPS, message: password };
   const numberSize = Array.from(fields.gstNumber).length;
   if (boxes.isGST && numberSize !== numberLength(boxes)) {
     return { title: 'Opps...', message: 'Please inter valid GST number' };

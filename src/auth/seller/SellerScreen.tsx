@@ -8,7 +8,7 @@ import { useStrings } from '../../common/language';
 import { LoadingOverlay } from '../../common/views/LoadingOverlay';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { showNoAnswer } from '../../common/shop/noAnswer';
-import { SOMETHING_WRONG } from '../../common/strings/fixedTexts';
+import { OOPS, SOMETHING_WRONG } from '../../common/strings/fixedTexts';
 import { languageTable } from '../../common/shop/request';
 import { answerText, failureText, isCodeNotZero } from '../../common/shop/successTests';
 import { Text, TextInput } from '../../common/Text';
@@ -52,13 +52,12 @@ function reduce(form: Form, action: Action): Form {
 }
 
 const NUMBER_PADS: ReadonlySet<SellerField> = new Set(['Mobile', 'Pincode']);
-const NO_ANSWER_TITLE = 'OOPS!';
 
 export function SellerScreen(_props: HomeStackScreenProps<'Seller'>) {
   const strings = useStrings();
   const validation = useValidatedForm();
   const states = useStateList();
-  const { isBusy, send } = useShopRequest({ noAnswerTitle: NO_ANSWER_TITLE });
+  const { isBusy, send } = useShopRequest({ noAnswerTitle: OOPS });
   const [form, dispatch] = useReducer(reduce, FIRST_FORM);
 
   const saveInfo = async () => {
@@ -70,9 +69,9 @@ export function SellerScreen(_props: HomeStackScreenProps<'Seller'>) {
     if (answered === null) return;
     const { answer } = answered;
     if (!isObject(answer)) {
-      showNoAnswer(NO_ANSWER_TITLE);
+      showNoAnswer(OOPS);
     } else if (!isCodeNotZero(answer)) {
-      showAlert('OOPS!', failureText(answer, SOMETHING_WRONG, ['message']));
+      showAlert(OOPS, failureText(answer, SOMETHING_WRONG, ['message']));
     } else {
       dispatch({ type: 'clear' });
       showAlert('Success', answerText(answer, 'message'));

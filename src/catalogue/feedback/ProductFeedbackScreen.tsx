@@ -8,7 +8,7 @@ import { LoadingOverlay } from '../../common/views/LoadingOverlay';
 import type { HomeStackNavigation, HomeStackScreenProps } from '../../common/navigation/types';
 import { CUSTOMER_ID, languageTable } from '../../common/shop/request';
 import { StarRating } from '../../common/views/StarRating';
-import { SOMETHING_WRONG } from '../../common/strings/fixedTexts';
+import { OOPS, SOMETHING_WRONG } from '../../common/strings/fixedTexts';
 import { failureText, hasNoError } from '../../common/shop/successTests';
 import { Text, TextInput } from '../../common/Text';
 import { useShopLoad } from '../../common/shop/useShopLoad';
@@ -82,7 +82,7 @@ function FeedbackForm({ product_id }: { product_id: Id }) {
     { endpoint: 'CHECK_REVIEW', segments: [product_id, CUSTOMER_ID] },
     readEarlier,
   );
-  const { isBusy, send, alive } = useShopRequest({ noAnswerTitle: 'OOPS!', alertNoCustomer: true });
+  const { isBusy, send, alive } = useShopRequest({ noAnswerTitle: OOPS, alertNoCustomer: true });
   const saving = usePressGuard();
 
   useEffect(() => {
@@ -107,7 +107,7 @@ function FeedbackForm({ product_id }: { product_id: Id }) {
 
   const sendReview = async () => {
     if (form.rating === 0) {
-      showAlert('OOPS!', 'Rating required. Please give ratting');
+      showAlert(OOPS, 'Rating required. Please give ratting');
       return;
     }
     if (!saving.claim()) return;
@@ -128,7 +128,7 @@ function FeedbackForm({ product_id }: { product_id: Id }) {
     }
     if (!hasNoError(answered.answer)) {
       saving.release();
-      showAlert('OOPS!', failureText(answered.answer, SOMETHING_WRONG));
+      showAlert(OOPS, failureText(answered.answer, SOMETHING_WRONG));
       return;
     }
     showAlert('Done', 'Thank you for your review');

@@ -5,6 +5,7 @@ import { Colors } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { useShopLoad } from '../../common/shop/useShopLoad';
+import { OOPS } from '../../common/strings/fixedTexts';
 import { readProductList, type ProductSummaryRecord } from '../../records/ProductSummaryRecord';
 import { ProductGrid } from '../ProductGrid';
 import { ScreenLoading, NoticeView } from '../../common/views/ScreenStates';
@@ -39,14 +40,14 @@ function ProductListBody({ url }: { url: string }) {
   const pageStyle = useListPageStyle(true);
 
   if (load.isLoading || customer === undefined) return <ScreenLoading />;
-  if (load.data?.kind === 'not-a-list') return <NoticeView title="OOPS!" text={strings.wrong} />;
+  if (load.data?.kind === 'not-a-list') return <NoticeView title={OOPS} text={strings.wrong} />;
   // A list that failed in transport shows as an empty one.
   const list = filtered ?? (load.data?.kind === 'list' ? load.data.list : []);
   return (
     <View style={[styles.page, pageStyle]}>
       <SortFilterBar applyFilter={setFiltered} />
       {list.length === 0 ? (
-        <NoticeView title="OOPS!" text="NO DATA" testID="product-list-empty" />
+        <NoticeView title={OOPS} text="NO DATA" testID="product-list-empty" />
       ) : (
         <ProductGrid products={list} customer={customer} testID="product-list" />
       )}

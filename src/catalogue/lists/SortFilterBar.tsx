@@ -8,6 +8,7 @@ import { languageTable } from '../../common/shop/request';
 import { Text } from '../../common/Text';
 import { useShopLoad } from '../../common/shop/useShopLoad';
 import { useShopRequest } from '../../common/shop/useShopRequest';
+import { OOPS } from '../../common/strings/fixedTexts';
 import {
   NO_FILTER,
   NO_FILTER_OPTIONS,
@@ -39,7 +40,7 @@ export function SortFilterBar({ applyFilter }: Props) {
   const choices = useShopLoad({ endpoint: 'GET_FILTER' }, readFilterOptions);
   const [filterData, setFilterData] = useState<FilterDataRecord>(NO_FILTER);
   const [panel, setPanel] = useState<Panel>('none');
-  const { isBusy, send } = useShopRequest({ noAnswerTitle: 'OOPS!' });
+  const { isBusy, send } = useShopRequest({ noAnswerTitle: OOPS });
 
   // The choice just made travels, whatever has been drawn since.
   const sendChoice = async (choice: FilterDataRecord) => {

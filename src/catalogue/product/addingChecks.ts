@@ -1,6 +1,6 @@
 // What must hold before the product page sends a pack to the cart: the pack of the size shown,
 // then the checks in their order.
-import { LOGIN_AGAIN } from '../../common/strings/fixedTexts';
+import { LOGIN_AGAIN, OOPS } from '../../common/strings/fixedTexts';
 import type { Figure, Id } from '../../records/check';
 import { sameFigure } from '../../records/check';
 import type { PriceVariantRecord, StockFigure } from '../../records/ProductRecords';
@@ -44,7 +44,7 @@ export function checkBeforeAdding({
   isDealer,
   quantity,
 }: AddingCheck): QuantityAlert | null {
-  if (!hasCustomer) return { title: 'OOPS!', message: LOGIN_AGAIN };
+  if (!hasCustomer) return { title: OOPS, message: LOGIN_AGAIN };
   if (pack.stock === 0) {
     return { title: 'Opps...', message: `This item is not available for ${pack.size} gm.` };
   }

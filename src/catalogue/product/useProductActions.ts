@@ -2,7 +2,7 @@ import type { Dispatch } from 'react';
 
 import { getLanguageTable } from '../../common/language';
 import { languageTable, readCustomer } from '../../common/shop/request';
-import { SOMETHING_WRONG } from '../../common/strings/fixedTexts';
+import { OOPS, SOMETHING_WRONG } from '../../common/strings/fixedTexts';
 import { hasNoError, member, refusalText } from '../../common/shop/successTests';
 import type { HeaderCounts } from '../../common/shop/useHeaderCounts';
 import { useShopRequest } from '../../common/shop/useShopRequest';
@@ -52,8 +52,8 @@ export function buyNowSummary(answer: unknown): CartSummary | null {
 export function useProductActions({ state, dispatch, counts, navigation, reload }: Options) {
   // Add to cart and buy now show no busy overlay: the page stays usable meanwhile. The wish
   // list and the stock notice do.
-  const cartRequest = useShopRequest({ noAnswerTitle: 'OOPS!' });
-  const overlaid = useShopRequest({ noAnswerTitle: 'OOPS!' });
+  const cartRequest = useShopRequest({ noAnswerTitle: OOPS });
+  const overlaid = useShopRequest({ noAnswerTitle: OOPS });
 
   const apply = (change: QuantityChange): boolean => {
     showQuantityRefusal(change);
@@ -93,7 +93,7 @@ export function useProductActions({ state, dispatch, counts, navigation, reload 
     });
     if (answered === null) return null;
     const answer = readAddToCartAnswer(answered.answer);
-    if (answer.kind === 'refused') showAlert('OOPS!', answer.message);
+    if (answer.kind === 'refused') showAlert(OOPS, answer.message);
     return answer;
   };
 
@@ -132,7 +132,7 @@ export function useProductActions({ state, dispatch, counts, navigation, reload 
     });
     if (answered === null) return;
     if (answered.answer === null) {
-      showAlert('OOPS!', SOMETHING_WRONG);
+      showAlert(OOPS, SOMETHING_WRONG);
       return;
     }
     void counts.reloadWishlistCount();

@@ -10,6 +10,7 @@ import { showNoAnswer } from '../../common/shop/noAnswer';
 import { languageTable } from '../../common/shop/request';
 import { TextInput } from '../../common/Text';
 import { useShopRequest } from '../../common/shop/useShopRequest';
+import { OOPS } from '../../common/strings/fixedTexts';
 import { readProductList, type ProductSummaryRecord } from '../../records/ProductSummaryRecord';
 import { ProductGrid } from '../ProductGrid';
 import { ScreenLoading } from '../../common/views/ScreenStates';
@@ -80,7 +81,7 @@ function SearchBody({ query }: { query: string }) {
     if (!alive()) return;
     if (answered === null) {
       dispatch({ type: 'no-answer' });
-      if (isTap) showNoAnswer('OOPS!');
+      if (isTap) showNoAnswer(OOPS);
       return;
     }
     const list = readProductList(answered.answer) ?? [];

@@ -32,6 +32,7 @@ import {
   type FieldName,
 } from './addressForm';
 import { withPickedState } from '../../common/address/pickedState';
+import { OOPS } from '../../common/strings/fixedTexts';
 
 type Form = {
   fields: AddressFields;
@@ -99,7 +100,7 @@ export function AddNewAddressScreen({ navigation, route }: HomeStackScreenProps<
     readAddressList,
   );
   const validation = useValidatedForm();
-  const { isBusy, send } = useShopRequest({ noAnswerTitle: 'OOPS!' });
+  const { isBusy, send } = useShopRequest({ noAnswerTitle: OOPS });
   const saving = usePressGuard();
   const inputs = useRef<Partial<Record<FieldName, TextInputHandle | null>>>({});
 
@@ -123,10 +124,10 @@ export function AddNewAddressScreen({ navigation, route }: HomeStackScreenProps<
       saving.release();
     } else if (!isObject(result.answer)) {
       saving.release();
-      showNoAnswer('OOPS!');
+      showNoAnswer(OOPS);
     } else if (!isCodeNotZero(result.answer)) {
       saving.release();
-      showAlert('OOPS!', asOptionalText(result.answer.message) ?? undefined);
+      showAlert(OOPS, asOptionalText(result.answer.message) ?? undefined);
     } else {
       navigation.goBack();
       if (form.addressId !== 0) showAlert('Address Update', 'address updated successfully');

@@ -24,6 +24,7 @@ import { languageTable } from '../../common/shop/request';
 import { Text } from '../../common/Text';
 import { usePressGuard } from '../../common/usePressGuard';
 import { useShopRequest } from '../../common/shop/useShopRequest';
+import { OOPS } from '../../common/strings/fixedTexts';
 import { showAlert } from '../../platform/alerts/alerts';
 import type { CartLineRecord, CartRecord } from '../../records/CartRecord';
 import { addRefusalText, readCartAnswer } from './cartAnswers';
@@ -55,7 +56,7 @@ export const CartLineItem = memo(CartLine, (before, after) => {
 
 function CartLine({ line, testID, isDealer, onBuyNow, onCartAnswer, mayPress, onReload }: Props) {
   const strings = useStrings();
-  const { isBusy, send } = useShopRequest({ noAnswerTitle: 'OOPS!', alertNoCustomer: true });
+  const { isBusy, send } = useShopRequest({ noAnswerTitle: OOPS, alertNoCustomer: true });
   // One request of the line at a time: the busy layer draws a frame late.
   const underWay = usePressGuard();
   // The quantity being posted; otherwise the line shows its record's.
@@ -102,7 +103,7 @@ function CartLine({ line, testID, isDealer, onBuyNow, onCartAnswer, mayPress, on
     setPosting(null);
     if (answered === null) return;
     const refusal = addRefusalText(answered.answer);
-    if (refusal !== null) showAlert('OOPS!', refusal);
+    if (refusal !== null) showAlert(OOPS, refusal);
     else takeAnswer(answered.answer);
   };
 

@@ -15,6 +15,7 @@ import {
   renderHomeRoute,
   type Who,
 } from '../../../test-utils/renderWithProviders';
+import { textsOf } from '../../../test-utils/texts';
 import { ENGLISH } from '../../common/language';
 import { NO_ANSWER_TEXT } from '../../common/shop/noAnswer';
 
@@ -51,9 +52,7 @@ describe('loading the cart', () => {
     expect(
       new Set(sentTo('api/cart-item').map((request) => `${request.method} ${request.path}`)),
     ).toEqual(new Set(['GET api/cart-item/101']));
-    expect(
-      screen.getAllByTestId(/^cart-line-\d+-name$/).map((name) => name.props.children),
-    ).toEqual([
+    expect(textsOf(screen.getAllByTestId(/^cart-line-\d+-name$/))).toEqual([
       'Hybrid Tomato Seeds - Abhilash',
       'Brinjal Seeds - Navkiran',
       'Paddy Seeds - Pusa Basmati 1121',

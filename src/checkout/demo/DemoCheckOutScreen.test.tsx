@@ -11,7 +11,8 @@ import {
   renderHomeRoute,
 } from '../../../test-utils/renderWithProviders';
 import { settle } from '../../../test-utils/settle';
-import { letPressSettle } from '../../../test-utils/settledPress';
+import { stopClock } from '../../../test-utils/clock';
+import { textsOf } from '../../../test-utils/texts';
 import { ENGLISH } from '../../common/language';
 import { readAddressRecord } from '../../records/AddressRecord';
 import { EMPTY_DEMO_FORM, type DemoFormData } from '../../records/DemoRecords';
@@ -44,13 +45,13 @@ async function openCheckout(addressId?: number) {
 }
 
 const press = (testID: string) => {
-  letPressSettle();
+  stopClock().letSettle();
   return fireEventAsync.press(screen.getByTestId(testID));
 };
 const shown = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/./);
 const amounts = () =>
   ['total', 'discount', 'shipping', 'payable'].map(
-    (line) => shown(`demo-checkout-${line}`)[1].props.children as string,
+    (line) => textsOf(shown(`demo-checkout-${line}`))[1],
   );
 const orderAddresses = () =>
   sentTo('api/demo_order').map((request) => (request.body as { address_id: unknown }).address_id);
@@ -109,7 +110,7 @@ test('a stored address is ordered to at once: the body in order, texts as typed,
     summer_variety: '',
     language: ENGLISH,
   });
-  expect(shown('demo-checkout-address').map((line) => line.props.children)).toEqual([
+  expect(textsOf(shown('demo-checkout-address'))).toEqual([
     'Ramesh Patel, ramesh.patel@example.com',
     'House/Flate No. 12, Mandi Road,',
     'Landmark: Near Krishi Upaj Mandi,',

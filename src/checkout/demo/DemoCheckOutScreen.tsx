@@ -13,6 +13,7 @@ import { Colors } from '../../common/CommonStyles';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { Text } from '../../common/Text';
 import { useFocusSettledPress } from '../../common/useSettledPress';
+import { OOPS } from '../../common/strings/fixedTexts';
 import { showAlert } from '../../platform/alerts/alerts';
 import { orderForAddress, useDemoOrder } from './useDemoOrder';
 
@@ -27,12 +28,12 @@ export function DemoCheckOutScreen({ navigation, route }: HomeStackScreenProps<'
   const paymentNow = () => {
     if (!isSettled()) return;
     if (address === null) {
-      showAlert('OOPS!', 'Please add address');
+      showAlert(OOPS, 'Please add address');
       return;
     }
     // Only an order made for the address shown is handed on, never one for an earlier address.
     const order = orderForAddress(held, address);
-    if (order === null) showAlert('OOPS!', 'Something wrong try again');
+    if (order === null) showAlert(OOPS, 'Something wrong try again');
     else navigation.navigate('DemoPayment', { response: order, address });
   };
 

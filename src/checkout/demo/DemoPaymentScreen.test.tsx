@@ -2,7 +2,7 @@ import { fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { shop } from '../../../fake-shop/testing';
 import { currentRoute, renderHomeRoute } from '../../../test-utils/renderWithProviders';
-import { letPressSettle } from '../../../test-utils/settledPress';
+import { stopClock } from '../../../test-utils/clock';
 import { textsOf } from '../../../test-utils/texts';
 import { readAddressRecord, type AddressRecord } from '../../records/AddressRecord';
 import type { Figure } from '../../records/check';
@@ -46,7 +46,7 @@ test('the bar opens the terms page', async () => {
 
 test('"Pay Now" hands the payment page the order\'s id and nothing else', async () => {
   await openPayment(60);
-  letPressSettle();
+  stopClock().letSettle();
   await fireEventAsync.press(screen.getByTestId('demo-payment-pay'));
   expect(currentRoute()).toEqual({ name: 'PaymentWebView', params: { order_id: 7042 } });
 });

@@ -5,6 +5,7 @@ import { Colors, CommonStyles } from '../../common/CommonStyles';
 import { MaterialIcons } from '../../common/icons';
 import type { HomeStackNavigation } from '../../common/navigation/types';
 import { Text, TextInput } from '../../common/Text';
+import { OOPS } from '../../common/strings/fixedTexts';
 import { showAlert } from '../../platform/alerts/alerts';
 import { EMPTY_DEMO_FORM, type DemoFormData } from '../../records/DemoRecords';
 import type { ProductRecord } from '../../records/ProductRecords';
@@ -26,7 +27,7 @@ export function DemoRequestForm({ product, closeAction, navigation }: Props) {
   const checkForm = () => {
     const missing = missingDemoField(form);
     if (missing !== null) {
-      showAlert('OOPS!', missing);
+      showAlert(OOPS, missing);
       return;
     }
     // The form stays open: coming back finds it as it was.
@@ -84,12 +85,10 @@ export function DemoRequestForm({ product, closeAction, navigation }: Props) {
   );
 }
 
-const VEIL = 'rgba(0,0,0,0.6)';
-const HEADER_GREY = '#eeeeee';
 const PLACEHOLDER_GREY = '#a9a9a9';
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: VEIL, zIndex: 10, elevation: 10 },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: Colors.veil, zIndex: 10, elevation: 10 },
   scroll: { flexGrow: 1, justifyContent: 'center', padding: 16 },
   card: { ...CommonStyles.shadow, backgroundColor: Colors.white, borderRadius: 6 },
   header: {
@@ -98,7 +97,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 14,
     paddingVertical: 12,
-    backgroundColor: HEADER_GREY,
+    backgroundColor: Colors.lightGrey,
     borderTopLeftRadius: 6,
     borderTopRightRadius: 6,
   },

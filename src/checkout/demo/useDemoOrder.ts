@@ -5,6 +5,7 @@ import { readKeyOrNull } from '../../common/shop/storage';
 import { refusalText } from '../../common/shop/successTests';
 import { useAlive } from '../../common/useAlive';
 import { useFocusReload } from '../../common/shop/useFocusReload';
+import { OOPS } from '../../common/strings/fixedTexts';
 import { showAlert } from '../../platform/alerts/alerts';
 import { parseStoredAddress, type AddressRecord } from '../../records/AddressRecord';
 import type { Id } from '../../records/check';
@@ -44,7 +45,7 @@ export function useDemoOrder(formData: DemoFormData, productId: Id): DemoOrderSt
       // An answer to an older request, or one after the screen closed, changes nothing.
       if (!alive() || mine !== serial.current || outcome.kind !== 'answer') return;
       const answer = readDemoOrderAnswer(outcome.answer);
-      if (answer.kind === 'refused') showAlert('OOPS!', refusalText(answer.error));
+      if (answer.kind === 'refused') showAlert(OOPS, refusalText(answer.error));
       if (answer.kind !== 'order') return;
       setState((previous) => ({
         ...previous,

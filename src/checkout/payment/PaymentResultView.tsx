@@ -5,6 +5,7 @@ import { Colors, CommonStyles } from '../../common/CommonStyles';
 import type { HomeStackNavigation } from '../../common/navigation/types';
 import { Text } from '../../common/Text';
 import { usePressGuard } from '../../common/usePressGuard';
+import { OOPS } from '../../common/strings/fixedTexts';
 
 /** Back to the home page first, so that the order list's back leads there. */
 export function SuccessView() {
@@ -48,7 +49,7 @@ export function FailureView() {
         style={styles.logo}
         resizeMode="contain"
       />
-      <Text style={styles.title}>OOPS!</Text>
+      <Text style={styles.title}>{OOPS}</Text>
       <Text style={styles.text}>Payment Failed,Try Again!!!</Text>
       <Pressable
         style={[CommonStyles.btnStyle, styles.button, styles.failureButton]}

@@ -5,6 +5,7 @@ import { NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
 import { settle } from '../../../test-utils/settle';
 import { watchAlerts } from '../../../test-utils/alerts';
 import { currentRoute, renderHomeRoute, stackNames } from '../../../test-utils/renderWithProviders';
+import { textsOf } from '../../../test-utils/texts';
 import { NO_ANSWER_TEXT } from '../../common/shop/noAnswer';
 import { readAddressRecord } from '../../records/AddressRecord';
 import { cartSummaryOf, readCartRecord, type CartSummary } from '../../records/CartRecord';
@@ -53,7 +54,7 @@ async function openPayment(cart: CartSummary = roundCart()) {
   await screen.findByTestId('payment-screen');
 }
 
-const text = (testID: string) => screen.getByTestId(testID).props.children;
+const text = (testID: string) => textsOf([screen.getByTestId(testID)])[0];
 
 const summary = () => ({
   total: text('payment-summary-total'),

@@ -6,7 +6,7 @@ import { Colors } from '../../common/CommonStyles';
 import { MaterialIcons } from '../../common/icons';
 import { LoadingOverlay } from '../../common/views/LoadingOverlay';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
-import { SOMETHING_WRONG } from '../../common/strings/fixedTexts';
+import { OOPS, SOMETHING_WRONG } from '../../common/strings/fixedTexts';
 import { Text } from '../../common/Text';
 import { useShopLoad } from '../../common/shop/useShopLoad';
 import { useShopRequest } from '../../common/shop/useShopRequest';
@@ -38,15 +38,15 @@ export function PaymentScreen({ route }: HomeStackScreenProps<'Payment'>) {
   const cart = route.params?.cart ?? NO_CART;
   const address = route.params?.address ?? null;
   const coupons = useShopLoad(COUPONS, readCouponList);
-  const shop = useShopRequest({ noAnswerTitle: 'OOPS!' });
+  const shop = useShopRequest({ noAnswerTitle: OOPS });
   const { totals, applyCoupon, removeCoupon } = useCoupons(shop, cart);
   const [isPickerOpen, setPickerOpen] = useState(false);
   const { placeCodOrder, payOnPage, payWithUpiApp } = usePlaceOrder(shop, {
     addressId: address?.id ?? null,
-    promocodeId: totals.promocode_id,
-    totalAmount: totals.c_final,
+    promocodeId: totals.promocodeId,
+    totalAmount: totals.totalAmount,
   });
-  const applied = totals.selected_coupon;
+  const applied = totals.coupon;
   const notice = applied ? couponNotice(applied) : null;
 
   const chooseCoupon = (coupon: CouponRecord) => {
@@ -59,7 +59,7 @@ export function PaymentScreen({ route }: HomeStackScreenProps<'Payment'>) {
     if (choice.kind === 'not-allowed') {
       showAlert('Opps..!', 'Your all item must be available for cod!');
     } else if (choice.kind === 'unreadable') {
-      showAlert('OOPS!', SOMETHING_WRONG);
+      showAlert(OOPS, SOMETHING_WRONG);
     } else if (choice.kind === 'below-minimum') {
       showAlert('Minimum cart value!', 'For cod items yout cart value must be ₹ 2000');
     } else {

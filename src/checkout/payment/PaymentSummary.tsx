@@ -35,30 +35,30 @@ function Line({
 
 /** Five bare amounts, without a currency sign. */
 export function PaymentSummary({ totals }: Props) {
-  const hasDiscount = (totals.c_discount ?? 0) > 0;
+  const hasDiscount = (totals.discount ?? 0) > 0;
   return (
     <View style={styles.card}>
       <Text style={styles.heading}>Summary</Text>
-      <Line label="Total Price" value={shown(totals.c_total)} testID="payment-summary-total" />
+      <Line label="Total Price" value={shown(totals.totalPrice)} testID="payment-summary-total" />
       <Line
         label="Discount"
-        value={`${hasDiscount ? '- ' : ''}${shown(totals.c_discount)}`}
+        value={`${hasDiscount ? '- ' : ''}${shown(totals.discount)}`}
         testID="payment-summary-discount"
         isRed={hasDiscount}
       />
       <Line
         label="Discounted Price"
-        value={bareAmount(totals.c_discounted)}
+        value={bareAmount(totals.discountedPrice)}
         testID="payment-summary-discounted"
       />
       <Line
         label="Shipping Charges"
-        value={shown(totals.c_shipping)}
+        value={shown(totals.shipping)}
         testID="payment-summary-shipping"
       />
       <Line
         label="Total Amount"
-        value={shown(totals.c_final)}
+        value={shown(totals.totalAmount)}
         testID="payment-summary-final"
         isBold
       />

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { API_URL } from '../../common/shop/ApiEndpoints';
+import { listAddress } from '../../common/shop/request';
 import { Colors } from '../../common/CommonStyles';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { useSwallowBackButton } from '../../platform/backButton/useSwallowBackButton';
@@ -30,7 +31,7 @@ export function PaymentWebViewScreen({ route }: HomeStackScreenProps<'PaymentWeb
     <SafeAreaView style={styles.screen} testID="payment-web-view-screen">
       {status === 'paying' ? (
         <WebPage
-          address={`${API_URL.PAYMENT_WEBVIEW}/${route.params.order_id}`}
+          address={listAddress('PAYMENT_WEBVIEW', route.params.order_id)}
           onPageFinished={onPageFinished}
           testID="payment-web-page"
         />

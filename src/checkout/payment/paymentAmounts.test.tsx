@@ -7,9 +7,11 @@ import { renderHomeRoute } from '../../../test-utils/renderWithProviders';
 import { readAddressRecord } from '../../records/AddressRecord';
 import { cartSummaryOf, readCartRecord, type CartSummary } from '../../records/CartRecord';
 import type { UpiOptions } from '../../platform/upi/types';
-import { setUpiPayerForTests } from '../../platform/upi/upi';
+import { makePayment } from '../../platform/upi/upi';
 
-afterEach(() => setUpiPayerForTests(null));
+jest.mock('../../platform/upi/upi', () => ({ makePayment: jest.fn() }));
+
+afterEach(() => jest.mocked(makePayment).mockReset());
 
 const line = (price: unknown, quantity = 1) => ({
   id: 1,
@@ -66,7 +68,7 @@ describe.each([
 
   test('asks the same of the UPI app', async () => {
     const asked: UpiOptions[] = [];
-    setUpiPayerForTests(async (options) => {
+    jest.mocked(makePayment).mockImplementation(async (options) => {
       asked.push(options);
       return { kind: 'result', result: { status: 'failure' } };
     });

@@ -43,26 +43,31 @@ describe('payment totals', () => {
     ['numeric texts', cart('1000', '50', '1050')],
   ])('a coupon goes on and off over %s, never joined as text', (_kind, summary) => {
     const opened = openingTotals(summary);
-    expect(opened).toMatchObject({ c_total: 1000, c_shipping: 50, c_final: 1050, c_discount: 0 });
+    expect(opened).toMatchObject({
+      totalPrice: 1000,
+      shipping: 50,
+      totalAmount: 1050,
+      discount: 0,
+    });
 
     const applied = totalsReducer(opened, { type: 'applied', coupon: coupon(900) });
     expect(applied).toMatchObject({
-      c_total: 1000,
-      c_discount: 100,
-      c_discounted: 900,
-      c_final: 950,
-      promocode_id: 7,
-      final_amount: 900,
+      totalPrice: 1000,
+      discount: 100,
+      discountedPrice: 900,
+      totalAmount: 950,
+      promocodeId: 7,
+      finalAmount: 900,
     });
 
     const removed = totalsReducer(applied, { type: 'removed', finalAmount: 1000 });
     expect(removed).toMatchObject({
-      c_discount: 0,
-      c_discounted: 0,
-      c_final: 1050,
-      promocode_id: 0,
-      final_amount: 1000,
-      selected_coupon: null,
+      discount: 0,
+      discountedPrice: 0,
+      totalAmount: 1050,
+      promocodeId: 0,
+      finalAmount: 1000,
+      coupon: null,
     });
   });
 
@@ -73,10 +78,10 @@ describe('payment totals', () => {
     });
     const second = totalsReducer(first, { type: 'applied', coupon: coupon(850, { id: 8 }) });
     expect(second).toMatchObject({
-      c_discount: 150,
-      c_discounted: 850,
-      c_final: 900,
-      promocode_id: 8,
+      discount: 150,
+      discountedPrice: 850,
+      totalAmount: 900,
+      promocodeId: 8,
     });
   });
 });

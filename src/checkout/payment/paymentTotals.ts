@@ -11,17 +11,17 @@ const plus = (a: Amount, b: Amount): Amount => (a === null || b === null ? null 
 const minus = (a: Amount, b: Amount): Amount => (a === null || b === null ? null : a - b);
 
 export type PaymentTotals = {
-  c_total: Amount;
-  c_discount: Amount;
-  c_discounted: number;
-  c_shipping: Amount;
+  totalPrice: Amount;
+  discount: Amount;
+  discountedPrice: number;
+  shipping: Amount;
   /** "Total Amount": what the web page or the UPI app is asked for. */
-  c_final: Amount;
+  totalAmount: Amount;
   /** 0 while no coupon is applied. */
-  promocode_id: Id;
+  promocodeId: Id;
   /** The goods total after the coupon, as the shop last reported it. */
-  final_amount: number;
-  selected_coupon: AppliedCoupon | null;
+  finalAmount: number;
+  coupon: AppliedCoupon | null;
 };
 
 export type TotalsAction =
@@ -29,14 +29,14 @@ export type TotalsAction =
 
 export function openingTotals(cart: CartSummary): PaymentTotals {
   return {
-    c_total: readAmount(cart.total_price),
-    c_discount: 0,
-    c_discounted: 0,
-    c_shipping: readAmount(cart.shipping_charges),
-    c_final: readAmount(cart.amount_payable),
-    promocode_id: 0,
-    final_amount: 0,
-    selected_coupon: null,
+    totalPrice: readAmount(cart.total_price),
+    discount: 0,
+    discountedPrice: 0,
+    shipping: readAmount(cart.shipping_charges),
+    totalAmount: readAmount(cart.amount_payable),
+    promocodeId: 0,
+    finalAmount: 0,
+    coupon: null,
   };
 }
 
@@ -48,23 +48,23 @@ export function totalsReducer(state: PaymentTotals, action: TotalsAction): Payme
       // Always from the cart's total, so that a second coupon never adds to the first.
       return {
         ...state,
-        c_discount: minus(state.c_total, finalAmount),
-        c_discounted: finalAmount,
-        c_final: plus(finalAmount, state.c_shipping),
-        promocode_id: action.coupon.id,
-        final_amount: finalAmount,
-        selected_coupon: action.coupon,
+        discount: minus(state.totalPrice, finalAmount),
+        discountedPrice: finalAmount,
+        totalAmount: plus(finalAmount, state.shipping),
+        promocodeId: action.coupon.id,
+        finalAmount,
+        coupon: action.coupon,
       };
     }
     case 'removed':
       return {
         ...state,
-        c_discount: 0,
-        c_discounted: 0,
-        c_final: plus(action.finalAmount, state.c_shipping),
-        promocode_id: 0,
-        final_amount: action.finalAmount,
-        selected_coupon: null,
+        discount: 0,
+        discountedPrice: 0,
+        totalAmount: plus(action.finalAmount, state.shipping),
+        promocodeId: 0,
+        finalAmount: action.finalAmount,
+        coupon: null,
       };
   }
 }

@@ -7,7 +7,9 @@ import { getAppTexts } from '../../common/strings/appTexts';
 import { readAddressRecord } from '../../records/AddressRecord';
 import type { CartSummary } from '../../records/CartRecord';
 import type { UpiOptions, UpiOutcome } from '../../platform/upi/types';
-import { setUpiPayerForTests } from '../../platform/upi/upi';
+import { makePayment } from '../../platform/upi/upi';
+
+jest.mock('../../platform/upi/upi', () => ({ makePayment: jest.fn() }));
 
 const CART: CartSummary = {
   list: [],
@@ -23,14 +25,14 @@ const CART: CartSummary = {
 /** A UPI app that answers with `outcome` and remembers what it was asked. */
 function fakeUpiApp(outcome: UpiOutcome) {
   const asked: UpiOptions[] = [];
-  setUpiPayerForTests(async (options) => {
+  jest.mocked(makePayment).mockImplementation(async (options) => {
     asked.push(options);
     return outcome;
   });
   return asked;
 }
 
-afterEach(() => setUpiPayerForTests(null));
+afterEach(() => jest.mocked(makePayment).mockReset());
 
 async function payByUpi(outcome: UpiOutcome) {
   const asked = fakeUpiApp(outcome);

@@ -4,6 +4,7 @@ import { useCallback, useReducer } from 'react';
 import { showNoAnswer } from '../../common/shop/noAnswer';
 import { languageTable } from '../../common/shop/request';
 import { refusalText } from '../../common/shop/successTests';
+import { OOPS } from '../../common/strings/fixedTexts';
 import { usePressGuard } from '../../common/usePressGuard';
 import type { ShopRequest as Shop } from '../../common/shop/useShopRequest';
 import type { CartSummary } from '../../records/CartRecord';
@@ -31,14 +32,14 @@ export function useCoupons(shop: Shop, cart: CartSummary) {
       couponGuard.release();
       if (!answered) return;
       const read = readApplyAnswer(answered.answer);
-      if (read === null) showNoAnswer('OOPS!');
-      else if (read.kind === 'refused') showAlert('OOPS!', refusalText(read.error));
+      if (read === null) showNoAnswer(OOPS);
+      else if (read.kind === 'refused') showAlert(OOPS, refusalText(read.error));
       else dispatch({ type: 'applied', coupon: read.value });
     },
     [couponGuard, send],
   );
 
-  const { selected_coupon: applied, final_amount: finalAmount } = totals;
+  const { coupon: applied, finalAmount } = totals;
   const removeCoupon = useCallback(async () => {
     if (applied === null || !couponGuard.claim()) return;
     const answered = await send({
@@ -53,8 +54,8 @@ export function useCoupons(shop: Shop, cart: CartSummary) {
     couponGuard.release();
     if (!answered) return;
     const read = readRemoveAnswer(answered.answer);
-    if (read === null) showNoAnswer('OOPS!');
-    else if (read.kind === 'refused') showAlert('OOPS!', refusalText(read.error));
+    if (read === null) showNoAnswer(OOPS);
+    else if (read.kind === 'refused') showAlert(OOPS, refusalText(read.error));
     else dispatch({ type: 'removed', finalAmount: read.value });
   }, [applied, couponGuard, finalAmount, send]);
 

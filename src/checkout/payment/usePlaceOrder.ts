@@ -5,9 +5,15 @@ import { useCallback } from 'react';
 import { DELETE_CART } from '../../common/shop/ApiEndpoints';
 import type { HomeStackNavigation } from '../../common/navigation/types';
 import { showNoAnswer } from '../../common/shop/noAnswer';
-import { languageTable, readCustomer, request, requestAddress } from '../../common/shop/request';
+import {
+  CUSTOMER_ID,
+  languageTable,
+  readCustomer,
+  request,
+  requestAddress,
+} from '../../common/shop/request';
 import { getAppTexts } from '../../common/strings/appTexts';
-import { SOMETHING_WRONG } from '../../common/strings/fixedTexts';
+import { OOPS, SOMETHING_WRONG } from '../../common/strings/fixedTexts';
 import { usePressGuard } from '../../common/usePressGuard';
 import type { ShopRequest as Shop } from '../../common/shop/useShopRequest';
 import { asText, isObject, type Id } from '../../records/check';
@@ -63,14 +69,12 @@ export function usePlaceOrder(shop: Shop, { addressId, promocodeId, totalAmount 
         if (!answered) return;
         const verdict = judgeCodAnswer(answered.answer);
         if (verdict.kind === 'refused') {
-          showAlert('OOPS!', verdict.message);
+          showAlert(OOPS, verdict.message);
           return;
         }
         showAlert('Success!', 'Your order is successfully accepted');
-        const customer = await readCustomer();
         // The order stands whatever becomes of emptying the cart, so the list opens either way.
-        if (customer)
-          await requestAddress({ address: `${DELETE_CART}${customer.id}`, method: 'GET' });
+        await requestAddress({ address: DELETE_CART, segments: [CUSTOMER_ID], method: 'GET' });
         if (alive()) navigation.navigate('MyOrders', undefined, { pop: true });
       } finally {
         orders.release();
@@ -82,7 +86,7 @@ export function usePlaceOrder(shop: Shop, { addressId, promocodeId, totalAmount 
   /** Places the order for the web page or the UPI app; the new order's id, or null. */
   const placePaidOrder = useCallback(async (): Promise<PaidOrder | null> => {
     if (totalAmount === null) {
-      showAlert('OOPS!', SOMETHING_WRONG);
+      showAlert(OOPS, SOMETHING_WRONG);
       return null;
     }
     const answered = await send({
@@ -92,7 +96,7 @@ export function usePlaceOrder(shop: Shop, { addressId, promocodeId, totalAmount 
     if (!answered) return null;
     const verdict = judgePaidAnswer(answered.answer);
     if (verdict.kind === 'placed') return { orderId: verdict.orderId, amount: totalAmount };
-    showAlert('OOPS!', verdict.message);
+    showAlert(OOPS, verdict.message);
     return null;
   }, [orderBase, send, totalAmount]);
 
@@ -138,7 +142,7 @@ export function usePlaceOrder(shop: Shop, { addressId, promocodeId, totalAmount 
         return;
       }
       if (outcome.kind !== 'answer') {
-        showNoAnswer('OOPS!');
+        showNoAnswer(OOPS);
         return;
       }
       // An answer of another shape did arrive: the report reached the shop.
@@ -161,7 +165,7 @@ export function usePlaceOrder(shop: Shop, { addressId, promocodeId, totalAmount 
     if (!alive()) return;
     if (outcome.kind !== 'result') {
       const message = outcome.kind === 'failed' ? outcome.message : getAppTexts().upi_unavailable;
-      showAlert('OOPS!', message);
+      showAlert(OOPS, message);
       return;
     }
     if (judgeUpiResult(outcome.result) === 'failed') {

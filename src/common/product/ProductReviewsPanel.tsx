@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   byline: { marginTop: 4, fontSize: 11, color: Colors.grey },
   veil: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Colors.veil,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -90,8 +90,8 @@ export { HOME_URL };
 /** Every named shop address: the base address followed by the path. */
 export const API_URL: Addresses = addressesUnder(HOME_URL);
 
-/** Sent after an order paid cash on delivery; followed by the customer id. */
-export const DELETE_CART = `${HOME_URL}api/delete-cart/`;
+/** Sent after an order paid cash on delivery; the customer id follows as a segment. */
+export const DELETE_CART = `${HOME_URL}api/delete-cart`;
 
 // Only these are read with GET; the customer-details address takes both (load and update).
 const GET_ENDPOINTS: ReadonlySet<EndpointKey> = new Set<EndpointKey>([

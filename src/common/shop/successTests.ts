@@ -1,4 +1,4 @@
-import { isObject } from '../../records/check';
+import { isObject, readRefusal } from '../../records/check';
 import { SOMETHING_WRONG } from '../strings/fixedTexts';
 
 // The ways the shop reports success, one per kind; each screen names the one its request uses.
@@ -66,8 +66,8 @@ export function refusalText(error: unknown): string {
  * too: the shop's own word on it, never a `message` beside it. Null for an answer without one.
  */
 export function errorText(answer: unknown): string | null {
-  const error = member(answer, 'error');
-  return error === undefined || error === null ? null : refusalText(error);
+  const refusal = readRefusal(answer);
+  return refusal === null ? null : refusalText(refusal.error);
 }
 
 /**

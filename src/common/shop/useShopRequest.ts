@@ -4,7 +4,7 @@ import { showAlert } from '../../platform/alerts/alerts';
 import { sendParts, type MultipartSpec } from './multipart';
 import { showNoAnswer } from './noAnswer';
 import { request, requestAddress, type AddressSpec, type RequestSpec } from './request';
-import { LOGIN_AGAIN } from '../strings/fixedTexts';
+import { LOGIN_AGAIN, OOPS } from '../strings/fixedTexts';
 import { useAlive } from '../useAlive';
 
 /** A parsed answer; null when there is nothing to do (no answer, no customer, screen closed). */
@@ -41,7 +41,7 @@ export function useShopRequest({ noAnswerTitle, alertNoCustomer = false }: Optio
       setBusy(false);
       if (outcome.kind === 'answer') return { answer: outcome.answer };
       if (outcome.kind === 'no-customer') {
-        if (alertNoCustomer) showAlert('OOPS!', LOGIN_AGAIN);
+        if (alertNoCustomer) showAlert(OOPS, LOGIN_AGAIN);
       } else if (noAnswerTitle !== null) {
         showNoAnswer(noAnswerTitle);
       }

@@ -21,6 +21,3 @@ export type UpiOutcome =
   | { kind: 'failed'; message: string };
 
 export type UpiPayer = (options: UpiOptions) => Promise<UpiOutcome>;
-
-/** Tests put a fake UPI app in; `null` restores the real one. */
-export type SetUpiPayerForTests = (fake: UpiPayer | null) => void;

@@ -1,17 +1,12 @@
 import { startActivityAsync } from 'expo-intent-launcher';
 
-import type {
-  SetUpiPayerForTests,
-  UpiOptions,
-  UpiOutcome,
-  UpiPayer,
-  UpiPaymentResult,
-} from './types';
+import type { UpiOptions, UpiOutcome, UpiPayer, UpiPaymentResult } from './types';
 import { readUpiResponse, upiPayAddress } from './upiResponse';
 
 export type { UpiOptions, UpiOutcome, UpiPayer, UpiPaymentResult };
 
-async function payWithUpiApp(options: UpiOptions): Promise<UpiOutcome> {
+/** Hands the payment to a UPI app and answers with its result. */
+export const makePayment: UpiPayer = async (options) => {
   let extra: unknown;
   try {
     const result = await startActivityAsync('android.intent.action.VIEW', {
@@ -30,14 +25,4 @@ async function payWithUpiApp(options: UpiOptions): Promise<UpiOutcome> {
       ? (extra as Record<string, unknown>).response
       : null;
   return { kind: 'result', result: readUpiResponse(response) };
-}
-
-let payer: UpiPayer = payWithUpiApp;
-
-/** Hands the payment to a UPI app and answers with its result. */
-export const makePayment: UpiPayer = (options) => payer(options);
-
-/** Tests put a fake UPI app here; `null` restores the real one. */
-export const setUpiPayerForTests: SetUpiPayerForTests = (fake) => {
-  payer = fake ?? payWithUpiApp;
 };

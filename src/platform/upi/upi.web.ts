@@ -1,14 +1,6 @@
-import type {
-  SetUpiPayerForTests,
-  UpiOptions,
-  UpiOutcome,
-  UpiPayer,
-  UpiPaymentResult,
-} from './types';
+import type { UpiOptions, UpiOutcome, UpiPayer, UpiPaymentResult } from './types';
 
 export type { UpiOptions, UpiOutcome, UpiPayer, UpiPaymentResult };
 
 // A browser cannot hand a payment to a UPI app.
 export const makePayment: UpiPayer = async () => ({ kind: 'unavailable' });
-
-export const setUpiPayerForTests: SetUpiPayerForTests = () => {};
