@@ -1,4 +1,5 @@
 import { useReducer } from 'react';
+import { OOPS } from '../../common/strings/fixedTexts';
 import {
   Image,
   Pressable,
@@ -55,7 +56,7 @@ const WHATSAPP_ADDRESS = `whatsapp://send?phone=${WHATSAPP_NUMBER}`;
 export function ContactUsScreen() {
   const strings = useStrings();
   const { data: reasons = [] } = useShopLoad({ endpoint: 'CONTACT_US_RESION' }, readReasonList);
-  const { isBusy, send } = useShopRequest({ noAnswerTitle: 'OOPS!', alertNoCustomer: true });
+  const { isBusy, send } = useShopRequest({ noAnswerTitle: OOPS, alertNoCustomer: true });
   const sending = usePressGuard();
   const [form, change] = useReducer(changeForm, EMPTY_FORM);
 
@@ -78,11 +79,11 @@ export function ContactUsScreen() {
     if (answered === null) return;
     // Only a record can say the request was taken; anything else is as good as no answer.
     if (!isObject(answered.answer)) {
-      showNoAnswer('OOPS!');
+      showNoAnswer(OOPS);
       return;
     }
     if (!isStatusNotFalse(answered.answer)) {
-      showAlert('OOPS!', failureText(answered.answer, strings.wrong, ['error']));
+      showAlert(OOPS, failureText(answered.answer, strings.wrong, ['error']));
       return;
     }
     showAlert('SUCCESS', 'Thank you for contacting us. Our executive will contact you shortly');

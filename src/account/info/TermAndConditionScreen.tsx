@@ -1,4 +1,5 @@
 import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { OOPS } from '../../common/strings/fixedTexts';
 
 import { Colors } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
@@ -21,7 +22,7 @@ export function TermAndConditionScreen() {
   if (isLoading) return <ScreenLoading testID="terms-loading" />;
   // A refusal, an odd answer and no answer at all end here alike; there is no retry.
   if (data === undefined) {
-    return <NoticeView title="OOPS!" text={strings.wrong} testID="terms-error" />;
+    return <NoticeView title={OOPS} text={strings.wrong} testID="terms-error" />;
   }
   return (
     <ImageBackground source={SEEDS} style={styles.screen} resizeMode="cover">

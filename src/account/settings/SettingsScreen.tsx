@@ -1,4 +1,5 @@
 import { useReducer, useState } from 'react';
+import { OOPS } from '../../common/strings/fixedTexts';
 import {
   Image,
   Pressable,
@@ -48,7 +49,7 @@ export function SettingsScreen({ navigation }: Props) {
   const strings = useStrings();
   const alive = useAlive();
   const validation = useValidatedForm();
-  const { isBusy, send } = useShopRequest({ noAnswerTitle: 'OOPS!', alertNoCustomer: true });
+  const { isBusy, send } = useShopRequest({ noAnswerTitle: OOPS, alertNoCustomer: true });
   const changing = usePressGuard();
   const [sheet, setSheet] = useState<Sheet>('none');
   const [fields, changeFields] = useReducer(mergePasswords, EMPTY_PASSWORDS);
@@ -73,7 +74,7 @@ export function SettingsScreen({ navigation }: Props) {
       'Wrong confirm password',
     );
     if (problem !== null) {
-      showAlert('OOPS!', problem);
+      showAlert(OOPS, problem);
       return;
     }
     if (!changing.claim()) return;
@@ -89,13 +90,13 @@ export function SettingsScreen({ navigation }: Props) {
     if (answered === null) return;
     // Only a record can say the password changed; anything else is as good as no answer.
     if (!isObject(answered.answer)) {
-      showNoAnswer('OOPS!');
+      showNoAnswer(OOPS);
       return;
     }
     setSheet('none');
     changeFields('empty');
     if (isCodeNotZero(answered.answer)) showAlert('Succes', messageOf(answered.answer));
-    else showAlert('OOPS!', messageOf(answered.answer) ?? strings.wrong);
+    else showAlert(OOPS, messageOf(answered.answer) ?? strings.wrong);
   };
 
   const entries: readonly Entry[] = [

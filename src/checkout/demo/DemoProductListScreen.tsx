@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
+import { OOPS } from '../../common/strings/fixedTexts';
 import { LoadingView } from '../../common/views/LoadingView';
 import { NoticeView } from '../../common/views/ScreenStates';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
@@ -24,9 +25,9 @@ export function DemoProductListScreen({ route }: HomeStackScreenProps<'DemoProdu
   );
   if (isLoading) return <LoadingView text="Loading..." testID="demo-list-loading" />;
   if (hasFailed || data === undefined) {
-    return <NoticeView title="OOPS!" text="SOMETHING WRONG" testID="demo-notice" />;
+    return <NoticeView title={OOPS} text="SOMETHING WRONG" testID="demo-notice" />;
   }
-  if (data.length === 0) return <NoticeView title="OOPS!" text="NO DATA" testID="demo-notice" />;
+  if (data.length === 0) return <NoticeView title={OOPS} text="NO DATA" testID="demo-notice" />;
   return (
     <FixedRowGrid
       testID="demo-list"

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ProductDetailsPanel } from '../../common/product/ProductDetailsPanel';
+import { OOPS } from '../../common/strings/fixedTexts';
 import { ProductReviewsPanel } from '../../common/product/ProductReviewsPanel';
 import { demoProductShare } from '../../common/product/productShare';
 import { RelatedProductStrips } from '../../common/product/RelatedProductStrips';
@@ -50,9 +51,9 @@ export function DemoProductViewScreen({
 
   if (isLoading) return <LoadingView text="Loading..." testID="demo-view-loading" />;
   if (hasFailed || data === undefined) {
-    return <NoticeView title="OOPS!" text="SOMETHING WRONG" testID="demo-notice" />;
+    return <NoticeView title={OOPS} text="SOMETHING WRONG" testID="demo-notice" />;
   }
-  if (product === null) return <NoticeView title="OOPS!" text="NO DATA" testID="demo-notice" />;
+  if (product === null) return <NoticeView title={OOPS} text="NO DATA" testID="demo-notice" />;
   return (
     <View style={styles.frame} testID="demo-view">
       <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
+import { OOPS } from '../../common/strings/fixedTexts';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
@@ -34,7 +35,7 @@ export function MyOrdersScreen({ navigation }: HomeStackScreenProps<'MyOrders'>)
 
   // Each refusal that arrives is told once; a later good answer replaces the notice.
   useEffect(() => {
-    if (data?.kind === 'refused') showAlert('OOPS!', refusalText(data.error));
+    if (data?.kind === 'refused') showAlert(OOPS, refusalText(data.error));
   }, [data]);
 
   const entries = useMemo(() => (data?.kind === 'orders' ? orderEntries(data.orders) : []), [data]);
@@ -56,7 +57,7 @@ export function MyOrdersScreen({ navigation }: HomeStackScreenProps<'MyOrders'>)
 
   if (isLoading) return <ScreenLoading testID="orders-loading" />;
   if (data?.kind === 'refused') {
-    return <NoticeView title="OOPS!" text={strings.wrong} testID="orders-error" />;
+    return <NoticeView title={OOPS} text={strings.wrong} testID="orders-error" />;
   }
   // No orders, and no list at all after a first load that failed.
   if (data === undefined || (data.kind === 'orders' && data.orders.length === 0)) {

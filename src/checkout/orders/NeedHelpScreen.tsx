@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { OOPS } from '../../common/strings/fixedTexts';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, CommonStyles } from '../../common/CommonStyles';
@@ -24,7 +25,7 @@ const EMPTY_FORM = { reasonText: '', comment: '' };
 export function NeedHelpScreen({ navigation, route }: HomeStackScreenProps<'NeedHelp'>) {
   const { orderId } = route.params;
   const reasons = useShopLoad(REASONS, readReasonList);
-  const { isBusy, send } = useShopRequest({ noAnswerTitle: 'OOPS!' });
+  const { isBusy, send } = useShopRequest({ noAnswerTitle: OOPS });
   const sending = usePressGuard();
   const [form, setForm] = useState(EMPTY_FORM);
   const [isPickerOpen, setPickerOpen] = useState(false);
@@ -49,10 +50,10 @@ export function NeedHelpScreen({ navigation, route }: HomeStackScreenProps<'Need
     const { answer } = answered;
     if (!isObject(answer)) {
       sending.release();
-      showNoAnswer('OOPS!');
+      showNoAnswer(OOPS);
     } else if (!isStatusNotFalse(answer)) {
       sending.release();
-      showAlert('OOPS!', refusalText(answer.error));
+      showAlert(OOPS, refusalText(answer.error));
     } else {
       showAlert('SUCCESS', 'Thank you for contact us. We will contact you very soon.');
       setForm(EMPTY_FORM);
