@@ -1,7 +1,8 @@
 // Serves the local shop and the web export on one origin (so the app's JSON requests need no
 // CORS preflight), plus a small control API under /__shop for the browser tests.
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage } from 'node:http';
+import type { Http2ServerRequest } from 'node:http2';
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { reviewPicture } from './areas/reviews';
@@ -22,7 +23,14 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-function readBody(request: IncomingMessage): Promise<string> {
+// The handler also serves node:http2's compatibility requests (the bench's HTTPS server), whose
+// answers write the same way as node:http's.
+type Incoming = IncomingMessage | Http2ServerRequest;
+type Outgoing = NodeJS.WritableStream & {
+  writeHead(status: number, headers: Record<string, string>): unknown;
+};
+
+function readBody(request: Incoming): Promise<string> {
   return new Promise((done, fail) => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -31,7 +39,7 @@ function readBody(request: IncomingMessage): Promise<string> {
   });
 }
 
-function sendJson(response: ServerResponse, status: number, value: unknown): void {
+function sendJson(response: Outgoing, status: number, value: unknown): void {
   response.writeHead(status, { 'Content-Type': 'application/json' });
   response.end(JSON.stringify(value));
 }
@@ -44,12 +52,12 @@ function fileUnder(root: string, urlPath: string): string | null {
   return existsSync(path) && statSync(path).isFile() ? path : null;
 }
 
-function sendFile(response: ServerResponse, path: string): void {
+function sendFile(response: Outgoing, path: string): void {
   response.writeHead(200, { 'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream' });
   createReadStream(path).pipe(response);
 }
 
-async function control(shop: Shop, url: URL, raw: string, response: ServerResponse) {
+async function control(shop: Shop, url: URL, raw: string, response: Outgoing) {
   const body = raw ? (JSON.parse(raw) as Record<string, unknown>) : {};
   switch (url.pathname) {
     case '/__shop/reset':
@@ -74,15 +82,20 @@ async function control(shop: Shop, url: URL, raw: string, response: ServerRespon
   }
 }
 
-export type ShopServerOptions = { port: number; webDir: string; publicDir: string; shop?: Shop };
+/** A file of a web export, or its index.html for any other address (a single-page app). */
+export function sendWebExport(response: Outgoing, webDir: string, urlPath: string): void {
+  const file = fileUnder(webDir, urlPath);
+  if (file) return sendFile(response, file);
+  const index = join(webDir, 'index.html');
+  if (existsSync(index)) return sendFile(response, index);
+  sendJson(response, 404, { error: 'Run `node scripts/export.mjs web` first.' });
+}
 
-export function startShopServer({
-  port,
-  webDir,
-  publicDir,
-  shop = createShop(),
-}: ShopServerOptions) {
-  const server = createServer(async (request, response) => {
+export type ShopHandlerOptions = { webDir: string; publicDir: string; shop: Shop };
+
+/** Answers one request: the control API, the shop's endpoints, its pictures, the web export. */
+export function createShopHandler({ webDir, publicDir, shop }: ShopHandlerOptions) {
+  return async (request: Incoming, response: Outgoing): Promise<void> => {
     try {
       const url = new URL(request.url ?? '/', `http://${request.headers.host ?? '127.0.0.1'}`);
       const raw = await readBody(request);
@@ -93,7 +106,8 @@ export function startShopServer({
       if (isShopPath) {
         const headers: Record<string, string> = {};
         for (const [name, value] of Object.entries(request.headers)) {
-          if (typeof value === 'string') headers[name] = value;
+          // HTTP/2's pseudo-headers (":path" and the like) are not the app's.
+          if (typeof value === 'string' && !name.startsWith(':')) headers[name] = value;
         }
         const parts = readMultipart(headers['content-type'], raw);
         const shopRequest = makeRequest(request.method ?? 'GET', url, headers, raw, parts);
@@ -116,16 +130,22 @@ export function startShopServer({
       }
       const picture = fileUnder(publicDir, url.pathname);
       if (picture) return sendFile(response, picture);
-      const file = fileUnder(webDir, url.pathname);
-      if (file) return sendFile(response, file);
-      // A single-page app: every other address is the page itself.
-      const index = join(webDir, 'index.html');
-      if (existsSync(index)) return sendFile(response, index);
-      sendJson(response, 404, { error: 'Run `node scripts/export.mjs web` first.' });
+      sendWebExport(response, webDir, url.pathname);
     } catch (error) {
       sendJson(response, 500, { error: String(error) });
     }
-  });
+  };
+}
+
+export type ShopServerOptions = { port: number; webDir: string; publicDir: string; shop?: Shop };
+
+export function startShopServer({
+  port,
+  webDir,
+  publicDir,
+  shop = createShop(),
+}: ShopServerOptions) {
+  const server = createServer(createShopHandler({ webDir, publicDir, shop }));
   return new Promise<{ close: () => Promise<void>; shop: Shop }>((done) => {
     server.listen(port, '127.0.0.1', () =>
       done({ shop, close: () => new Promise((closed) => server.close(() => closed())) }),

@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { HomeStackScreenProps } from '../../common/navigation/types';
+import type { HomeStackNavigation } from '../../common/navigation/types';
 import { imageAddress } from '../../common/shop/ApiEndpoints';
 import { Colors } from '../../common/CommonStyles';
 import { readBanner, type BannerRecord } from '../../records/CatalogueRecords';
@@ -40,7 +40,7 @@ function slidesOf(banners: readonly BannerRecord[]): Slide[] {
 }
 
 function Slides({ banners }: { banners: BannerRecord[] }) {
-  const navigation = useNavigation<HomeStackScreenProps<'HomePage'>['navigation']>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const list = useRef<FlatList<Slide>>(null);
   const count = banners.length;
   const isLooping = count > 1;

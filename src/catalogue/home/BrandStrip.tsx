@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../common/Text';
-import type { HomeStackScreenProps } from '../../common/navigation/types';
+import type { HomeStackNavigation } from '../../common/navigation/types';
 import { imageAddress } from '../../common/shop/ApiEndpoints';
 import { Colors, CommonStyles } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
@@ -15,7 +15,7 @@ import { useCatalogueList } from './useHomeLists';
 /** The brands' logos, each leading to that brand's products; only the heading until then. */
 export function BrandStrip() {
   const strings = useStrings();
-  const navigation = useNavigation<HomeStackScreenProps<'HomePage'>['navigation']>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const { list } = useCatalogueList('BRANDS_LIST', readBrand);
   return (
     <LinearGradient colors={BACKDROP} style={styles.block} testID="home-brands">

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Text } from '../../common/Text';
-import type { HomeStackScreenProps } from '../../common/navigation/types';
+import type { HomeStackNavigation } from '../../common/navigation/types';
 import { Colors } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
 import type { StringKey } from '../../common/strings/english';
@@ -68,7 +68,7 @@ const SHORTCUTS: readonly Shortcut[] = [
 /** The line of round shortcuts into the brands, the main categories and the demo seeds. */
 export function CategoryShortcuts({ departure }: SectionProps) {
   const strings = useStrings();
-  const navigation = useNavigation<HomeStackScreenProps<'HomePage'>['navigation']>();
+  const navigation = useNavigation<HomeStackNavigation>();
   // Only the taps read the categories; until they arrive the buttons do nothing.
   const { list: categories } = useCatalogueList('MAIN_CATEGORY', readMainCategory, departure);
 

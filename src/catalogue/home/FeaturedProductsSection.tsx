@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../common/Text';
-import type { HomeStackScreenProps } from '../../common/navigation/types';
+import type { HomeStackNavigation } from '../../common/navigation/types';
 import { imageAddress } from '../../common/shop/ApiEndpoints';
 import { Colors } from '../../common/CommonStyles';
 import { rupees } from '../../common/money';
@@ -15,8 +15,6 @@ import { SectionHeading } from './SectionHeading';
 import { SectionSpinner } from './SectionSpinner';
 import { useHomeProducts } from './useHomeLists';
 
-type Navigation = HomeStackScreenProps<'HomePage'>['navigation'];
-
 const TILE_WIDTH = 132;
 const TILE_MARGIN = 5;
 const LINE_PADDING = 8;
@@ -27,7 +25,7 @@ const FeaturedTile = memo(function FeaturedTile({
   navigation,
 }: {
   product: ProductSummaryRecord;
-  navigation: Navigation;
+  navigation: HomeStackNavigation;
 }) {
   const id = String(product.id);
   return (
@@ -61,7 +59,7 @@ const FeaturedTile = memo(function FeaturedTile({
 
 /** The featured products: one line of tiles over a grey band. */
 export function FeaturedProductsSection() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const { list } = useHomeProducts('FEATURED_PRODUCT_HOME');
   return (
     <View style={styles.section} testID="home-featured">

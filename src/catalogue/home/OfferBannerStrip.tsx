@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { HomeStackScreenProps } from '../../common/navigation/types';
+import type { HomeStackNavigation } from '../../common/navigation/types';
 import { imageAddress } from '../../common/shop/ApiEndpoints';
 import { Colors } from '../../common/CommonStyles';
 import { listAddress } from '../../common/shop/request';
@@ -11,7 +11,7 @@ import { useCatalogueList } from './useHomeLists';
 
 /** The offers, each leading to its brand's products; no offers take no room at all. */
 export function OfferBannerStrip() {
-  const navigation = useNavigation<HomeStackScreenProps<'HomePage'>['navigation']>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const { list, isLoading } = useCatalogueList('OFFER_BANNER_LIST', readOfferBanner);
   if (isLoading) {
     return (

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../common/Text';
-import type { HomeStackScreenProps } from '../../common/navigation/types';
+import type { HomeStackNavigation } from '../../common/navigation/types';
 import type { EndpointKey } from '../../common/shop/ApiEndpoints';
 import { Colors, CommonStyles } from '../../common/CommonStyles';
 import { getLanguageTable, useStrings } from '../../common/language';
@@ -21,7 +21,7 @@ type Props = {
 /** A home section's heading with its "View More" button. */
 export function SectionHeading({ headingKey, viewAll, isOnGreen = false, testID }: Props) {
   const strings = useStrings();
-  const navigation = useNavigation<HomeStackScreenProps<'HomePage'>['navigation']>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const viewMore = () =>
     // The list screen adds the customer id itself; the title is the heading as it reads now.
     navigation.navigate('ProductList', {

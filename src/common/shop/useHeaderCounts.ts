@@ -43,8 +43,8 @@ export function useHeaderCounts({
   departure,
 }: Options): HeaderCounts {
   const alive = useAlive();
-  const [wishlistCount, setTotalItems] = useState<Badge>(0);
-  const [cartCount, setTotalCartItems] = useState<Badge>(0);
+  const [wishlistCount, setWishlistCount] = useState<Badge>(0);
+  const [cartCount, setCartCount] = useState<Badge>(0);
 
   const reloadWishlistCount = useCallback(async () => {
     const outcome = await request({
@@ -53,14 +53,14 @@ export function useHeaderCounts({
       departure,
     });
     if (alive() && outcome.kind === 'answer') {
-      setTotalItems(readWishlistRecord(outcome.answer)?.count);
+      setWishlistCount(readWishlistRecord(outcome.answer)?.count);
     }
   }, [alive, departure]);
 
   const reloadCartCount = useCallback(async () => {
     const outcome = await request({ endpoint: 'CART_ITEM', segments: [CUSTOMER_ID], departure });
     if (alive() && outcome.kind === 'answer') {
-      setTotalCartItems(readCartRecord(outcome.answer)?.count);
+      setCartCount(readCartRecord(outcome.answer)?.count);
     }
   }, [alive, departure]);
 

@@ -4,6 +4,14 @@
 // plays those two queues: it serves at most N of the page's shop requests at once, and apart
 // from them at most N pictures, each after the round-trip delay D, the rest waiting for a place.
 // The app's script and fonts are not queued: a phone has them inside the app.
+import { tsImport } from 'tsx/esm/api';
+
+import { launchBrowser, signedInContext } from './browser.mjs';
+import { isHomeDrawn } from './homePage.mjs';
+import { DELAY_MS, IS_DEBUG, median, ORIGIN, RUNS, verdict } from './settings.mjs';
+
+const { CUSTOMER } = await tsImport('../../fake-shop/areas/auth.ts', import.meta.url);
+const { makeRequest } = await tsImport('../../fake-shop/shop.ts', import.meta.url);
 
 /** The two queues of the shop, by what is asked for; `limit` Infinity admits everything. */
 export function createPhoneQueues() {
@@ -114,16 +122,18 @@ function watchHome({ drawnSource, cartCount }) {
   document.addEventListener('load', look, true);
 }
 
-async function loadOnce(browser, setting, context) {
-  const { shop, queues, delayMs, signedInContext, origin, drawnSource, cartCount } = context;
+async function loadOnce(browser, setting, { shop, queues, cartCount }) {
   shop.reset();
-  shop.setDelay(delayMs);
-  queues.set(setting.limit, delayMs);
+  shop.setDelay(DELAY_MS);
+  queues.set(setting.limit, DELAY_MS);
   const browserContext = await signedInContext(browser);
-  await browserContext.addInitScript(watchHome, { drawnSource, cartCount });
+  await browserContext.addInitScript(watchHome, {
+    drawnSource: isHomeDrawn.toString(),
+    cartCount,
+  });
   const page = await browserContext.newPage();
   try {
-    await page.goto(`${origin}/`);
+    await page.goto(`${ORIGIN}/`);
     await page.waitForFunction(
       () =>
         ['texts', 'pictures', 'sections'].every((name) => window.__homeMarks?.[name] !== undefined),
@@ -143,7 +153,7 @@ async function loadOnce(browser, setting, context) {
       /\/api\/main-categories\?customer_id=/.test(entry.name),
     );
     const texts = Math.max(marks.texts, shortcuts?.end ?? Infinity);
-    if (process.env.BENCH_DEBUG) {
+    if (IS_DEBUG) {
       console.log(`  N = ${setting.label}:`);
       for (const entry of requests.sort((a, b) => a.start - b.start)) {
         console.log(
@@ -154,7 +164,7 @@ async function loadOnce(browser, setting, context) {
         );
       }
     }
-    const ratio = (at) => (at - first) / delayMs;
+    const ratio = (at) => (at - first) / DELAY_MS;
     return {
       texts: ratio(texts),
       pictures: ratio(marks.pictures),
@@ -171,22 +181,27 @@ const SETTINGS = [
   { label: '5 (OkHttp default)', limit: 5 },
 ];
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** The cart count the header shows for the seed's customer. */
+async function seedCartCount(shop) {
+  shop.reset();
+  const url = new URL(`${ORIGIN}/api/cart-item/${CUSTOMER.id}`);
+  return (await shop.handle(makeRequest('GET', url, {}, ''))).json.count;
+}
 
 /**
  * Prints, for each N, the first screen's texts and prices, its pictures and every section drawn,
- * as multiples of D (median of `runs` fresh loads), and whether the targets are met.
+ * as multiples of D (median of RUNS fresh loads), and whether the targets are met;
+ * `http2Figure` is the home page's every section over HTTP/2, printed beside them.
  */
-export async function measureAndroidClient(options) {
-  const { launch, runs, shop, cartCountOf, http2Figure } = options;
-  const cartCount = String(await cartCountOf(shop));
-  const browser = await launch();
+export async function measureAndroidClient({ shop, queues, http2Figure }) {
+  const cartCount = String(await seedCartCount(shop));
+  const browser = await launchBrowser();
   const figures = {};
   try {
     for (const setting of SETTINGS) {
       const loads = [];
-      for (let i = 0; i < runs; i++) {
-        loads.push(await loadOnce(browser, setting, { ...options, cartCount }));
+      for (let i = 0; i < RUNS; i++) {
+        loads.push(await loadOnce(browser, setting, { shop, queues, cartCount }));
       }
       figures[setting.limit] = Object.fromEntries(
         ['texts', 'pictures', 'sections'].map((name) => [
@@ -196,12 +211,12 @@ export async function measureAndroidClient(options) {
       );
     }
   } finally {
-    options.queues.set(Infinity, 0);
+    queues.set(Infinity, 0);
     await browser.close();
   }
   console.log(
     `\nHome page on an Android client: at most N shop requests and N pictures at once, each picture ` +
-      `also delayed by D; from the first request, divided by D (median of ${runs})`,
+      `also delayed by D; from the first request, divided by D (median of ${RUNS})`,
   );
   const columns = ['first screen texts', 'its pictures', 'every section'];
   console.log(`  ${'N'.padEnd(22)} ${columns.map((column) => column.padStart(24)).join('')}`);
@@ -216,7 +231,6 @@ export async function measureAndroidClient(options) {
   );
   const unlimited = figures[Infinity];
   const app = figures[16];
-  const verdict = (isMet) => (isMet ? 'met' : 'NOT met');
   console.log(
     `  N = 16 within 0.1 of unlimited (every section, first screen pictures): ` +
       verdict(app.sections - unlimited.sections <= 0.1 && app.pictures - unlimited.pictures <= 0.1),
