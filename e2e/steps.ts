@@ -1,6 +1,7 @@
 // Small steps shared by the browser flows.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { SAMPLE_ADDRESS } from '../fake-shop/areas/addresses';
 import { CUSTOMER, DEALER, publicRecord } from '../fake-shop/areas/auth';
 import type { Reply, ShopRequest } from '../fake-shop/shop';
 
@@ -93,17 +94,7 @@ export async function pressAlertButton(page: Page, text: string): Promise<void> 
 
 /** Types a new address ("Mohan Lal" in Rampur) into the address form; the state is picked apart. */
 export async function typeNewAddress(page: Page): Promise<void> {
-  const typed: [string, string][] = [
-    ['Name', 'Mohan Lal'],
-    ['Email', 'mohan@example.com'],
-    ['HouseNo', '7'],
-    ['Village', 'Rampur'],
-    ['Tehsil', 'Bhiwani'],
-    ['District', 'Bhiwani'],
-    ['Landmark', 'Near School'],
-    ['Pincode', '127021'],
-    ['Mobile', '9000000001'],
-    ['AlternateMobile', '9000000002'],
-  ];
-  for (const [field, text] of typed) await page.getByTestId(`address-${field}`).fill(text);
+  for (const [field, text] of Object.entries(SAMPLE_ADDRESS)) {
+    await page.getByTestId(`address-${field}`).fill(text);
+  }
 }

@@ -30,6 +30,20 @@ export type AddressData = {
 
 export const UNSERVED_PINCODE = '999999';
 
+/** A new address as a customer types it into the address form, by the fields' testID suffix. */
+export const SAMPLE_ADDRESS = {
+  Name: 'Mohan Lal',
+  Email: 'mohan@example.com',
+  HouseNo: '7',
+  Village: 'Rampur',
+  Tehsil: 'Bhiwani',
+  District: 'Bhiwani',
+  Landmark: 'Near School',
+  Pincode: '127021',
+  Mobile: '9000000001',
+  AlternateMobile: '9000000002',
+};
+
 export function seedAddresses(): AddressData {
   return {
     addresses: [

@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
+import { SAMPLE_ADDRESS } from '../../fake-shop/areas/addresses';
 import { SAMPLE_APPLICATION } from '../../fake-shop/areas/dealer';
 import type { Reply } from '../../fake-shop/shop';
 import { NO_ANSWER, sentTo, shop } from '../../fake-shop/testing';
@@ -91,21 +92,7 @@ const ROWS: Row[] = [
         { edit: false },
         { below: ['HomePage', 'AddAddress'] },
       );
-      type(
-        {
-          Name: 'Mohan Lal',
-          Email: 'mohan@example.com',
-          HouseNo: '7',
-          Village: 'Rampur',
-          Tehsil: 'Bhiwani',
-          District: 'Bhiwani',
-          Landmark: 'Near School',
-          Pincode: '127021',
-          Mobile: '9000000001',
-          AlternateMobile: '9000000002',
-        },
-        'address-',
-      );
+      type(SAMPLE_ADDRESS, 'address-');
       fireEvent.press(screen.getByTestId('address-State'));
       fireEvent.press(await screen.findByText('Haryana'));
     },

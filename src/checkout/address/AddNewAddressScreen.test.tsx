@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { UNSERVED_PINCODE } from '../../../fake-shop/areas/addresses';
+import { SAMPLE_ADDRESS, UNSERVED_PINCODE } from '../../../fake-shop/areas/addresses';
 import { NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
 import { watchAlerts } from '../../../test-utils/alerts';
 import { currentRouteName, renderHomeRoute } from '../../../test-utils/renderWithProviders';
@@ -25,24 +25,11 @@ const BODY_KEYS = [
   'is_default',
 ];
 
-const TYPED = {
-  Name: 'Mohan Lal',
-  Email: 'mohan@example.com',
-  HouseNo: '7',
-  Village: 'Rampur',
-  Tehsil: 'Bhiwani',
-  District: 'Bhiwani',
-  Landmark: 'Near School',
-  Pincode: '127021',
-  Mobile: '9000000001',
-  AlternateMobile: '9000000002',
-};
-
 async function openForm(params: { edit: boolean; id?: Id } = { edit: false }) {
   await renderHomeRoute('AddNewAddress', params, { below: ['HomePage', 'AddAddress'] });
 }
 
-function type(fields: Partial<Record<keyof typeof TYPED, string>>) {
+function type(fields: Partial<Record<keyof typeof SAMPLE_ADDRESS, string>>) {
   for (const [field, text] of Object.entries(fields)) {
     fireEvent.changeText(screen.getByTestId(`address-${field}`), text);
   }
@@ -59,7 +46,7 @@ test("a new address posts its fields in order, with the picked state's id, and s
   const alerts = watchAlerts();
   await openForm();
   await waitFor(() => expect(sentTo('api/get-states')).toHaveLength(1));
-  type(TYPED);
+  type(SAMPLE_ADDRESS);
   await pickState('Haryana');
   expect(screen.getByText('Haryana')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('address-save')));
@@ -119,7 +106,7 @@ test('an empty save shows each message under its field and sends nothing', async
   }
   // The country is filled in from the start.
   expect(screen.queryByText('The field "Country" is mandatory.')).toBeNull();
-  type({ ...TYPED, Mobile: '98765o4321' });
+  type({ ...SAMPLE_ADDRESS, Mobile: '98765o4321' });
   await pickState('Gujarat');
   fireEvent.press(screen.getByTestId('address-save'));
   expect(screen.queryByText(/is mandatory/)).toBeNull();
@@ -203,9 +190,9 @@ test('an edited address with no state id asks for a state and sends the one pick
 });
 
 describe('what the shop says to a save', () => {
-  async function fillAndSave(pincode = TYPED.Pincode) {
+  async function fillAndSave(pincode = SAMPLE_ADDRESS.Pincode) {
     await openForm();
-    type({ ...TYPED, Pincode: pincode });
+    type({ ...SAMPLE_ADDRESS, Pincode: pincode });
     await pickState('Punjab');
     await act(async () => fireEvent.press(screen.getByTestId('address-save')));
   }
