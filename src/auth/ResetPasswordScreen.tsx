@@ -5,7 +5,7 @@ import { type TextInputHandle } from '../common/Text';
 import type { RootStackScreenProps } from '../common/navigation/types';
 import { useStrings } from '../common/language';
 import { languageCode } from '../common/shop/request';
-import { answerText, failureText, isCodeNotZero } from '../common/shop/successTests';
+import { failureText, isCodeNotZero, messageText } from '../common/shop/successTests';
 import { useShopRequest } from '../common/shop/useShopRequest';
 import { useValidatedForm } from '../common/validation/useValidatedForm';
 import { getAppTexts } from '../common/strings/appTexts';
@@ -67,7 +67,7 @@ export function ResetPasswordScreen({ navigation, route }: RootStackScreenProps<
       showAlert(OOPS, failureText(answered.answer, SOMETHING_WRONG, ['message']));
       return;
     }
-    showAlert('Succes', answerText(answered.answer, 'message'));
+    showAlert('Succes', messageText(answered.answer));
     navigation.popTo('Signin');
   };
 

@@ -19,7 +19,7 @@ import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { passwordProblem } from '../../common/passwordRules';
 import { languageTable } from '../../common/shop/request';
 import { useAuth } from '../../common/session';
-import { isCodeNotZero } from '../../common/shop/successTests';
+import { isCodeNotZero, messageText } from '../../common/shop/successTests';
 import { Text } from '../../common/Text';
 import { useAlive } from '../../common/useAlive';
 import { usePressGuard } from '../../common/usePressGuard';
@@ -28,7 +28,7 @@ import { useShopRequest } from '../../common/shop/useShopRequest';
 import { mergeFields } from '../../common/validation/mergeFields';
 import { useValidatedForm } from '../../common/validation/useValidatedForm';
 import { showAlert } from '../../platform/alerts/alerts';
-import { asOptionalText, isObject } from '../../records/check';
+import { isObject } from '../../records/check';
 import type { StringKey } from '../../common/strings/english';
 import { PasswordSheet, type PasswordFields } from './PasswordSheet';
 
@@ -39,10 +39,6 @@ type Sheet = 'none' | 'language' | 'password';
 const EMPTY_PASSWORDS: PasswordFields = { password: '', confirm_password: '' };
 
 const mergePasswords = mergeFields(EMPTY_PASSWORDS);
-
-function messageOf(answer: unknown): string | undefined {
-  return (isObject(answer) && asOptionalText(answer.message)) || undefined;
-}
 
 export function SettingsScreen({ navigation }: Props) {
   const { logOut } = useAuth();
@@ -95,8 +91,8 @@ export function SettingsScreen({ navigation }: Props) {
     }
     setSheet('none');
     changeFields('empty');
-    if (isCodeNotZero(answered.answer)) showAlert('Succes', messageOf(answered.answer));
-    else showAlert(OOPS, messageOf(answered.answer) ?? strings.wrong);
+    if (isCodeNotZero(answered.answer)) showAlert('Succes', messageText(answered.answer));
+    else showAlert(OOPS, messageText(answered.answer) ?? strings.wrong);
   };
 
   const entries: readonly Entry[] = [

@@ -10,7 +10,7 @@ import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { showNoAnswer } from '../../common/shop/noAnswer';
 import { OOPS, SOMETHING_WRONG } from '../../common/strings/fixedTexts';
 import { languageTable } from '../../common/shop/request';
-import { answerText, failureText, isCodeNotZero } from '../../common/shop/successTests';
+import { failureText, isCodeNotZero, messageText } from '../../common/shop/successTests';
 import { Text, TextInput } from '../../common/Text';
 import { useShopRequest } from '../../common/shop/useShopRequest';
 import { useValidatedForm } from '../../common/validation/useValidatedForm';
@@ -74,7 +74,7 @@ export function SellerScreen(_props: HomeStackScreenProps<'Seller'>) {
       showAlert(OOPS, failureText(answer, SOMETHING_WRONG, ['message']));
     } else {
       dispatch({ type: 'clear' });
-      showAlert('Success', answerText(answer, 'message'));
+      showAlert('Success', messageText(answer));
     }
   };
 

@@ -1,4 +1,4 @@
-import { isObject, readRefusal } from '../../records/check';
+import { asOptionalText, isObject, readRefusal } from '../../records/check';
 import { SOMETHING_WRONG } from '../strings/fixedTexts';
 
 // The ways the shop reports success, one per kind; each screen names the one its request uses.
@@ -46,19 +46,14 @@ export function member(answer: unknown, field: string): unknown {
   return isObject(answer) ? answer[field] : undefined;
 }
 
-/** The text the answer gives in `field` (a non-empty text, or a number), when it gives one. */
-export function answerText(answer: unknown, field: 'error' | 'message'): string | undefined {
-  const value = member(answer, field);
-  if (typeof value === 'string' && value !== '') return value;
-  if (typeof value === 'number') return String(value);
-  return undefined;
+/** The answer's `message` (a non-empty text, or a number), when it gives one. */
+export function messageText(answer: unknown): string | undefined {
+  return asOptionalText(member(answer, 'message')) || undefined;
 }
 
 /** How a refusal's `error` reads: a text as it is, a number as its digits, else "Something wrong". */
 export function refusalText(error: unknown): string {
-  if (typeof error === 'string') return error;
-  if (typeof error === 'number' && Number.isFinite(error)) return String(error);
-  return SOMETHING_WRONG;
+  return asOptionalText(error) ?? SOMETHING_WRONG;
 }
 
 /**
@@ -80,7 +75,7 @@ export function failureText(
   fields: readonly ('error' | 'message')[] = ['error', 'message'],
 ): string {
   for (const field of fields) {
-    const text = field === 'error' ? errorText(answer) : answerText(answer, field);
+    const text = field === 'error' ? errorText(answer) : messageText(answer);
     if (text !== null && text !== undefined) return text;
   }
   return fallback;
