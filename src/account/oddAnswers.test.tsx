@@ -1,6 +1,6 @@
 // The password change and the contact form say they succeeded only on an answer that is a
 // record; anything else counts as no answer, and what was typed stays.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { shop } from '../../fake-shop/testing';
 import { watchAlerts } from '../../test-utils/alerts';
@@ -13,11 +13,7 @@ const ODD_ANSWERS = [
   ['a text', 'ok'],
 ] as const;
 
-const pressNow = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
+const pressNow = (testID: string) => fireEventAsync.press(screen.getByTestId(testID));
 
 test.each(ODD_ANSWERS)(
   'a password change answered with %s: the notice, and the sheet stays with what was typed',

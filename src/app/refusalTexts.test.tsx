@@ -2,7 +2,7 @@
 // empty one too, never the `message` beside it), a number as its digits, anything else
 // "Something wrong".
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { findProduct, productRecord } from '../../fake-shop/areas/product';
 import { shop } from '../../fake-shop/testing';
@@ -28,9 +28,7 @@ const CART: CartSummary = {
 };
 
 const pressNow = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+  await fireEventAsync.press(screen.getByTestId(testID));
   await settle();
 };
 

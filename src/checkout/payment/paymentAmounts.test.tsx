@@ -1,5 +1,5 @@
 // Amounts as the cart hands them on: read as numbers, grouping commas too, or no order at all.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { sentTo } from '../../../fake-shop/testing';
 import { watchAlerts } from '../../../test-utils/alerts';
@@ -33,11 +33,7 @@ async function openPayment(cart: CartSummary) {
   await screen.findByTestId('payment-screen');
 }
 
-const pressNow = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
+const pressNow = (testID: string) => fireEventAsync.press(screen.getByTestId(testID));
 
 const MISSING = undefined;
 
