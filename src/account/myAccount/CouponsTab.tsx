@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
-import { useStrings } from '../../common/language';
-import { LoadingView } from '../../common/views/LoadingView';
+import { ScreenLoading } from '../../common/views/ScreenStates';
 import { Text } from '../../common/Text';
 import { useShopLoad } from '../../common/shop/useShopLoad';
 import { readCouponList, type CouponRecord } from '../../records/CouponRecord';
@@ -34,9 +33,8 @@ function CouponCard({ coupon }: { coupon: CouponRecord }) {
 
 /** The shop's promo codes, read-only, expired ones included; they are applied at payment. */
 export function CouponsTab() {
-  const strings = useStrings();
   const { data, isLoading } = useShopLoad(COUPONS, readCouponList);
-  if (isLoading) return <LoadingView text={strings.loading} testID="coupons-loading" />;
+  if (isLoading) return <ScreenLoading testID="coupons-loading" />;
   return (
     <View style={styles.list} testID="coupons-tab">
       {(data ?? []).map((coupon) => (

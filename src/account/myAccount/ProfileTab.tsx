@@ -6,7 +6,7 @@ import { useStateList } from '../../common/address/useStateList';
 import { Colors, CommonStyles } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
 import { LoadingOverlay } from '../../common/views/LoadingOverlay';
-import { LoadingView } from '../../common/views/LoadingView';
+import { ScreenLoading } from '../../common/views/ScreenStates';
 import { CUSTOMER_ID, languageTable } from '../../common/shop/request';
 import { tryWriteKey } from '../../common/shop/storage';
 import { failureText, isNonEmptyList } from '../../common/shop/successTests';
@@ -78,11 +78,10 @@ const KEYBOARDS: Partial<Record<ProfileField, 'email-address' | 'number-pad'>> =
 
 /** The customer's details, read-only until "Edit My Profile", then sent back on "Update". */
 export function ProfileTab() {
-  const strings = useStrings();
   // Both loads start together; the picker fills whenever the states arrive.
   const states = useStateList();
   const details = useShopLoad(DETAILS, readProfile);
-  if (details.isLoading) return <LoadingView text={strings.loading} testID="profile-loading" />;
+  if (details.isLoading) return <ScreenLoading testID="profile-loading" />;
   return <ProfileForm loaded={details.data ?? EMPTY_PROFILE} states={states} />;
 }
 

@@ -5,7 +5,7 @@ import { AddressRow } from '../../common/address/AddressRow';
 import { useAddressBook } from '../../common/address/useAddressBook';
 import { CommonStyles } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
-import { LoadingView } from '../../common/views/LoadingView';
+import { ScreenLoading } from '../../common/views/ScreenStates';
 import type { HomeStackNavigation } from '../../common/navigation/types';
 import { Text } from '../../common/Text';
 
@@ -14,7 +14,7 @@ export function SavedAddressTab() {
   const strings = useStrings();
   const navigation = useNavigation<HomeStackNavigation>();
   const { addresses, isLoading, remove } = useAddressBook();
-  if (isLoading) return <LoadingView text={strings.loading} testID="saved-addresses-loading" />;
+  if (isLoading) return <ScreenLoading testID="saved-addresses-loading" />;
   return (
     <View style={styles.list} testID="saved-addresses">
       {addresses.map((address) => (

@@ -6,7 +6,7 @@ import { useStateList } from '../../common/address/useStateList';
 import { Colors, CommonStyles } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
 import { LoadingOverlay } from '../../common/views/LoadingOverlay';
-import { LoadingView } from '../../common/views/LoadingView';
+import { ScreenLoading } from '../../common/views/ScreenStates';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { showNoAnswer } from '../../common/shop/noAnswer';
 import { languageTable } from '../../common/shop/request';
@@ -136,7 +136,7 @@ export function AddNewAddressScreen({ navigation, route }: HomeStackScreenProps<
   };
 
   if (editLoad.isLoading || hasNothingToEdit) {
-    return <LoadingView text={strings.loading} testID="address-form-loading" />;
+    return <ScreenLoading testID="address-form-loading" />;
   }
 
   const typedField = (field: FieldName) => {

@@ -5,7 +5,7 @@ import { Colors, CommonStyles } from '../../common/CommonStyles';
 import { EmptyProductsView } from '../../common/views/EmptyProductsView';
 import { getLanguageTable, useStrings } from '../../common/language';
 import { LoadingOverlay } from '../../common/views/LoadingOverlay';
-import { LoadingView } from '../../common/views/LoadingView';
+import { ScreenLoading } from '../../common/views/ScreenStates';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { CUSTOMER_ID, languageTable } from '../../common/shop/request';
 import { Text } from '../../common/Text';
@@ -116,7 +116,7 @@ export function MyCartScreen({ navigation }: HomeStackScreenProps<'MyCart'>) {
 
   if (isPromptDue) return <View style={styles.page} testID="cart-prompt-only" />;
   if (load.isLoading || isUpdating) {
-    return <LoadingView text={strings.loading} testID="cart-loading" />;
+    return <ScreenLoading testID="cart-loading" />;
   }
   if (!taken || taken.record.cart.length === 0) return <EmptyProductsView />;
   const { record } = taken;

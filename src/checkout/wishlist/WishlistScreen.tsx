@@ -5,7 +5,7 @@ import { Colors } from '../../common/CommonStyles';
 import { EmptyProductsView } from '../../common/views/EmptyProductsView';
 import { useStrings } from '../../common/language';
 import { LoadingOverlay } from '../../common/views/LoadingOverlay';
-import { LoadingView } from '../../common/views/LoadingView';
+import { ScreenLoading } from '../../common/views/ScreenStates';
 import { discountText } from '../../common/money';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { LineBuyNow, LineDelete, LinePrices, ProductLine } from '../../common/views/ProductLine';
@@ -58,7 +58,7 @@ export function WishlistScreen({ navigation }: HomeStackScreenProps<'Wishlist'>)
   );
 
   if (load.isLoading) {
-    return <LoadingView text={strings.loading} testID="wishlist-loading" />;
+    return <ScreenLoading testID="wishlist-loading" />;
   }
   if (!shown || shown.wishlist.length === 0) return <EmptyProductsView />;
   return (
