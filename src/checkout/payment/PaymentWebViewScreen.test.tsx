@@ -4,17 +4,11 @@ import { DeviceEventEmitter } from 'react-native';
 
 import {
   currentRoute,
+  homeStack,
   navigationRef,
   renderHomeRoute,
 } from '../../../test-utils/renderWithProviders';
 import { API_URL } from '../../common/shop/ApiEndpoints';
-
-function homeStackNames(): string[] {
-  const root = navigationRef.getRootState();
-  const drawer = root?.routes[0].state;
-  const stack = drawer?.routes[0].state;
-  return stack?.routes.map((route) => route.name) ?? [];
-}
 
 async function openPage(orderId = 512) {
   await renderHomeRoute(
@@ -51,7 +45,7 @@ test('"View Your Order" leaves only the home page below the orders', async () =>
   await finish(page, API_URL.PAYMENT_RESPONCE_SUCCESS);
   fireEvent.press(screen.getByTestId('view-your-order'));
   expect(await screen.findByTestId('orders-list')).toBeTruthy();
-  expect(homeStackNames()).toEqual(['HomePage', 'MyOrders']);
+  expect(homeStack()).toEqual(['HomePage', 'MyOrders']);
 });
 
 test('"Try Again" on the failure view goes back to the payment screen', async () => {
