@@ -1,5 +1,4 @@
 import { useReducer } from 'react';
-import { OOPS } from '../../common/strings/fixedTexts';
 import {
   Image,
   Pressable,
@@ -23,6 +22,7 @@ import { mergeFields } from '../../common/validation/mergeFields';
 import { useShopLoad } from '../../common/shop/useShopLoad';
 import { usePressGuard } from '../../common/usePressGuard';
 import { useShopRequest } from '../../common/shop/useShopRequest';
+import { OOPS } from '../../common/strings/fixedTexts';
 import { showAlert } from '../../platform/alerts/alerts';
 import { openAddress } from '../../platform/openAddress/openAddress';
 import { SUPPORT_PHONE, WHATSAPP_NUMBER } from '../../platform/settings';

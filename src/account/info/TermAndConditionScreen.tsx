@@ -1,5 +1,4 @@
 import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
-import { OOPS } from '../../common/strings/fixedTexts';
 
 import { Colors } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
@@ -7,6 +6,7 @@ import { NoticeView, ScreenLoading } from '../../common/views/ScreenStates';
 import { isStatusTrue } from '../../common/shop/successTests';
 import { Text } from '../../common/Text';
 import { useShopLoad } from '../../common/shop/useShopLoad';
+import { OOPS } from '../../common/strings/fixedTexts';
 import { isObject } from '../../records/check';
 import { readTermsRecord, type TermsRecord } from '../../records/TermsRecord';
 

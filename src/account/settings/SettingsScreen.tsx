@@ -1,5 +1,4 @@
 import { useReducer, useState } from 'react';
-import { OOPS } from '../../common/strings/fixedTexts';
 import {
   Image,
   Pressable,
@@ -30,6 +29,7 @@ import { useValidatedForm } from '../../common/validation/useValidatedForm';
 import { showAlert } from '../../platform/alerts/alerts';
 import { isObject } from '../../records/check';
 import type { StringKey } from '../../common/strings/english';
+import { OOPS } from '../../common/strings/fixedTexts';
 import { PasswordSheet, type PasswordFields } from './PasswordSheet';
 
 type Props = HomeStackScreenProps<'Settings'>;

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { OOPS } from '../../common/strings/fixedTexts';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
@@ -10,6 +9,7 @@ import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { CUSTOMER_ID } from '../../common/shop/request';
 import { refusalText } from '../../common/shop/successTests';
 import { useShopLoad } from '../../common/shop/useShopLoad';
+import { OOPS } from '../../common/strings/fixedTexts';
 import {
   readOrderListAnswer,
   type OrderLineRecord,

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { OOPS } from '../../common/strings/fixedTexts';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, CommonStyles } from '../../common/CommonStyles';
@@ -14,6 +13,7 @@ import { Text, TextInput } from '../../common/Text';
 import { useShopLoad } from '../../common/shop/useShopLoad';
 import { usePressGuard } from '../../common/usePressGuard';
 import { useShopRequest } from '../../common/shop/useShopRequest';
+import { OOPS } from '../../common/strings/fixedTexts';
 import { isObject } from '../../records/check';
 import { readReasonList } from '../../records/ReasonRecord';
 import { showAlert } from '../../platform/alerts/alerts';
