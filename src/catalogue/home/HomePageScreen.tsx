@@ -18,7 +18,7 @@ import {
 import { pushMove } from './pushRouting';
 import { HomeHeaderBar } from './HomeHeaderBar';
 
-/** The shop's front page; each section loads its own list, all at once. */
+/** The shop's front page; each section loads its own list, the first screen's leaving first. */
 export function HomePageScreen({ navigation }: HomeStackScreenProps<'HomePage'>) {
   useEffect(
     () =>
