@@ -138,7 +138,7 @@ test('back in front, "Payment Now" takes a press only a moment later, as on its 
   await openCheckout(301);
   await press('demo-checkout-pay');
   // The clock stands: the taps below come right after the checkout is back.
-  jest.spyOn(Date, 'now').mockReturnValue(Date.now());
+  stopClock();
   await act(async () => navigationRef.goBack());
   await fireEventAsync.press(screen.getByTestId('demo-checkout-pay'));
   expect(currentRoute().name).toBe('DemoCheckOut');
