@@ -12,6 +12,8 @@ import { DELAY_MS, IS_DEBUG, median, ORIGIN, RUNS, verdict } from './settings.mj
 
 const { CUSTOMER } = await tsImport('../../fake-shop/areas/auth.ts', import.meta.url);
 const { makeRequest } = await tsImport('../../fake-shop/shop.ts', import.meta.url);
+// The limit the app's build sets, so that the figure labelled as the app's is the app's.
+const { REQUESTS_PER_HOST } = await tsImport('../../plugins/withRequestLimit.ts', import.meta.url);
 
 /** The two queues of the shop, by what is asked for; `limit` Infinity admits everything. */
 export function createPhoneQueues() {
@@ -177,7 +179,7 @@ async function loadOnce(browser, setting, { shop, queues, cartCount }) {
 
 const SETTINGS = [
   { label: 'unlimited', limit: Infinity },
-  { label: '16 (the app)', limit: 16 },
+  { label: `${REQUESTS_PER_HOST} (the app)`, limit: REQUESTS_PER_HOST },
   { label: '5 (OkHttp default)', limit: 5 },
 ];
 
@@ -230,9 +232,9 @@ export async function measureAndroidClient({ shop, queues, http2Figure }) {
     `  (unlimited HTTP/2 above, pictures not delayed, every section: ${http2Figure.toFixed(2)})`,
   );
   const unlimited = figures[Infinity];
-  const app = figures[16];
+  const app = figures[REQUESTS_PER_HOST];
   console.log(
-    `  N = 16 within 0.1 of unlimited (every section, first screen pictures): ` +
+    `  N = ${REQUESTS_PER_HOST} within 0.1 of unlimited (every section, first screen pictures): ` +
       verdict(app.sections - unlimited.sections <= 0.1 && app.pictures - unlimited.pictures <= 0.1),
   );
   console.log(`  N = 5 first screen texts at most 1.3: ${verdict(figures[5].texts <= 1.3)}`);
