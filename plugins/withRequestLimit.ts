@@ -3,7 +3,7 @@ import { withMainApplication, type ConfigPlugin } from 'expo/config-plugins';
 // OkHttp runs at most 5 requests to one host at once and queues the rest, so the home page's
 // opening requests (and then its pictures) would leave in waves of five.
 export const REQUESTS_PER_HOST = 16;
-export const REQUESTS_IN_ALL = 64;
+const REQUESTS_IN_ALL = 64;
 
 const IMPORTS = [
   'android.content.Context',
