@@ -86,7 +86,7 @@ export function useSocialSignIn({ setBusy, alive, send }: ShopRequest) {
         showAlert('Login Cancelled');
         break;
       case 'profile-failed':
-        showAlert(OOPS, `Something wrong\nError: ${outcome.message}`);
+        showAlert(OOPS, `${SOMETHING_WRONG}\nError: ${outcome.message}`);
         break;
       case 'unavailable': {
         const texts = getAppTexts();

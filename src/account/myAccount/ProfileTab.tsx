@@ -30,7 +30,7 @@ import {
   type ProfileField,
 } from './profileForm';
 import { withPickedState } from '../../common/address/pickedState';
-import { OOPS } from '../../common/strings/fixedTexts';
+import { OOPS, SOMETHING_WRONG } from '../../common/strings/fixedTexts';
 
 type Form = { profile: Profile; isEditing: boolean; isPickerOpen: boolean };
 
@@ -112,7 +112,7 @@ function ProfileForm({ loaded, states }: { loaded: Profile; states: StateRecord[
     // Only a new record with an id may replace the stored one: the screens read it for the id.
     const record = isNonEmptyList(result.answer) ? readCustomerRecord(result.answer[0]) : null;
     if (record === null) {
-      showAlert(OOPS, failureText(result.answer, 'Something wrong'));
+      showAlert(OOPS, failureText(result.answer, SOMETHING_WRONG));
       return;
     }
     void tryWriteKey('user_data', JSON.stringify(record.raw));

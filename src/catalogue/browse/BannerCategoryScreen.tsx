@@ -3,6 +3,7 @@ import { useLayoutEffect } from 'react';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { listAddress } from '../../common/shop/request';
 import { useShopLoad } from '../../common/shop/useShopLoad';
+import { NO_DATA } from '../../common/strings/fixedTexts';
 import { readSubCategory, type SubCategoryRecord } from '../../records/CategoryRecords';
 import { listOf } from '../../records/check';
 import { ScreenLoading, NoticeView } from '../../common/views/ScreenStates';
@@ -29,7 +30,7 @@ export function BannerCategoryScreen({
   );
   if (load.isLoading) return <ScreenLoading />;
   const list = load.data ?? [];
-  if (list.length === 0) return <NoticeView text="NO DATA" />;
+  if (list.length === 0) return <NoticeView text={NO_DATA} />;
   const open = (category: SubCategoryRecord) =>
     navigation.navigate('ProductList', {
       url: listAddress('CATEGORY_PRODUCTS', category.id),

@@ -12,7 +12,7 @@ import { readBrand, type BrandRecord } from '../../records/CatalogueRecords';
 import { isObject } from '../../records/check';
 import { readWrappedList } from '../../common/shop/wrappedList';
 import { ScreenLoading, NoticeView } from '../../common/views/ScreenStates';
-import { OOPS } from '../../common/strings/fixedTexts';
+import { NO_DATA, OOPS } from '../../common/strings/fixedTexts';
 import { brandBands } from './brandBands';
 
 type Brands = { kind: 'list'; list: BrandRecord[] } | { kind: 'something-wrong' };
@@ -33,7 +33,7 @@ export function BrandsScreen({ navigation }: HomeStackScreenProps<'Brands'>) {
     return <NoticeView title={OOPS} text={strings.wrong} />;
   }
   const list = load.data?.list ?? [];
-  if (list.length === 0) return <NoticeView title={OOPS} text="NO DATA" />;
+  if (list.length === 0) return <NoticeView title={OOPS} text={NO_DATA} />;
   const open = (brand: BrandRecord) =>
     navigation.navigate('ProductList', {
       url: listAddress('BRAND_PRODUCTS', brand.id),

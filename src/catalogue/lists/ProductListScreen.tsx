@@ -5,7 +5,7 @@ import { Colors } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { useShopLoad } from '../../common/shop/useShopLoad';
-import { OOPS } from '../../common/strings/fixedTexts';
+import { NO_DATA, OOPS } from '../../common/strings/fixedTexts';
 import { readProductList, type ProductSummaryRecord } from '../../records/ProductSummaryRecord';
 import { ProductGrid } from '../ProductGrid';
 import { ScreenLoading, NoticeView } from '../../common/views/ScreenStates';
@@ -47,7 +47,7 @@ function ProductListBody({ url }: { url: string }) {
     <View style={[styles.page, pageStyle]}>
       <SortFilterBar applyFilter={setFiltered} />
       {list.length === 0 ? (
-        <NoticeView title={OOPS} text="NO DATA" testID="product-list-empty" />
+        <NoticeView title={OOPS} text={NO_DATA} testID="product-list-empty" />
       ) : (
         <ProductGrid products={list} customer={customer} testID="product-list" />
       )}

@@ -7,6 +7,7 @@ import { Colors, CommonStyles } from '../../common/CommonStyles';
 import { LoadingView } from '../../common/views/LoadingView';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { tryWriteKey } from '../../common/shop/storage';
+import { LOADING } from '../../common/strings/fixedTexts';
 import { Text } from '../../common/Text';
 import { useAlive } from '../../common/useAlive';
 import { storedAddressText, type AddressRecord } from '../../records/AddressRecord';
@@ -26,7 +27,7 @@ export function AddAddressScreen({ navigation }: HomeStackScreenProps<'AddAddres
   };
 
   // English in either language, like the other lists that load on entry here.
-  if (isLoading) return <LoadingView text="Loading..." testID="address-book-loading" />;
+  if (isLoading) return <LoadingView text={LOADING} testID="address-book-loading" />;
 
   return (
     <FlatList

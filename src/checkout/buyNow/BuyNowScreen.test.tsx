@@ -95,9 +95,9 @@ test('lines without an id each keep their own page and dot', async () => {
   await renderHomeRoute('BuyNow', {
     cart: { ...cart, list: cart.list.map((line) => ({ ...line, id: null })) },
   });
-  const names = screen
-    .getAllByTestId('buy-now-line-null')
-    .map((page) => within(page).getAllByText(/./)[0].props.children);
+  const names = textsOf(
+    screen.getAllByTestId('buy-now-line-null').map((page) => within(page).getAllByText(/./)[0]),
+  );
   expect(names).toEqual(cart.list.map((line) => line.product));
   const warnings = jest.mocked(console.error).mock.calls.map((args) => format(...args));
   expect(warnings.filter((warning) => warning.includes('same key'))).toEqual([]);

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../common/CommonStyles';
-import { OOPS } from '../../common/strings/fixedTexts';
+import { LOADING, NO_DATA, OOPS, SOMETHING_WRONG_NOTICE } from '../../common/strings/fixedTexts';
 import { LoadingView } from '../../common/views/LoadingView';
 import { NoticeView } from '../../common/views/ScreenStates';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
@@ -23,11 +23,11 @@ export function DemoProductListScreen({ route }: HomeStackScreenProps<'DemoProdu
     { address: url, method: 'GET' },
     readProductList,
   );
-  if (isLoading) return <LoadingView text="Loading..." testID="demo-list-loading" />;
+  if (isLoading) return <LoadingView text={LOADING} testID="demo-list-loading" />;
   if (hasFailed || data === undefined) {
-    return <NoticeView title={OOPS} text="SOMETHING WRONG" testID="demo-notice" />;
+    return <NoticeView title={OOPS} text={SOMETHING_WRONG_NOTICE} testID="demo-notice" />;
   }
-  if (data.length === 0) return <NoticeView title={OOPS} text="NO DATA" testID="demo-notice" />;
+  if (data.length === 0) return <NoticeView title={OOPS} text={NO_DATA} testID="demo-notice" />;
   return (
     <FixedRowGrid
       testID="demo-list"

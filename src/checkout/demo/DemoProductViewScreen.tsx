@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ProductDetailsPanel } from '../../common/product/ProductDetailsPanel';
-import { OOPS } from '../../common/strings/fixedTexts';
+import { LOADING, NO_DATA, OOPS, SOMETHING_WRONG_NOTICE } from '../../common/strings/fixedTexts';
 import { ProductReviewsPanel } from '../../common/product/ProductReviewsPanel';
 import { demoProductShare } from '../../common/product/productShare';
 import { RelatedProductStrips } from '../../common/product/RelatedProductStrips';
@@ -49,11 +49,11 @@ export function DemoProductViewScreen({
     if (product !== null) navigation.setOptions({ title: product.product });
   }, [navigation, product]);
 
-  if (isLoading) return <LoadingView text="Loading..." testID="demo-view-loading" />;
+  if (isLoading) return <LoadingView text={LOADING} testID="demo-view-loading" />;
   if (hasFailed || data === undefined) {
-    return <NoticeView title={OOPS} text="SOMETHING WRONG" testID="demo-notice" />;
+    return <NoticeView title={OOPS} text={SOMETHING_WRONG_NOTICE} testID="demo-notice" />;
   }
-  if (product === null) return <NoticeView title={OOPS} text="NO DATA" testID="demo-notice" />;
+  if (product === null) return <NoticeView title={OOPS} text={NO_DATA} testID="demo-notice" />;
   return (
     <View style={styles.frame} testID="demo-view">
       <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>

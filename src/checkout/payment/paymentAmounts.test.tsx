@@ -50,7 +50,7 @@ describe.each([
   test(`shows ${JSON.stringify(shown)} and places the order for ${sent}, or none`, async () => {
     const alerts = watchAlerts();
     await openPayment(cart());
-    expect(screen.getByTestId('payment-summary-final').props.children).toBe(shown);
+    expect(screen.getByTestId('payment-summary-final')).toHaveTextContent(shown, { exact: true });
     await pressNow('pay-online');
     if (sent === null) {
       expect(alerts.last()).toMatchObject({ title: 'OOPS!', message: 'Something wrong' });

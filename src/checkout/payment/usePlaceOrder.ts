@@ -15,7 +15,7 @@ import {
 import { getAppTexts } from '../../common/strings/appTexts';
 import { OOPS, SOMETHING_WRONG } from '../../common/strings/fixedTexts';
 import { usePressGuard } from '../../common/usePressGuard';
-import type { ShopRequest as Shop } from '../../common/shop/useShopRequest';
+import type { ShopRequest } from '../../common/shop/useShopRequest';
 import { asText, isObject, type Id } from '../../records/check';
 import { showAlert } from '../../platform/alerts/alerts';
 import { UPI_PAYEE_ADDRESS, UPI_PAYEE_NAME } from '../../platform/settings';
@@ -47,7 +47,10 @@ type PaidOrder = { orderId: Id; amount: number };
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export function usePlaceOrder(shop: Shop, { addressId, promocodeId, totalAmount }: OrderInput) {
+export function usePlaceOrder(
+  shop: ShopRequest,
+  { addressId, promocodeId, totalAmount }: OrderInput,
+) {
   const navigation = useNavigation<HomeStackNavigation>();
   const { send, setBusy, alive } = shop;
   // One order at a time, whichever way is chosen: held until the screen has moved on or the
