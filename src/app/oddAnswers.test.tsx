@@ -1,16 +1,29 @@
 // An answer that did arrive, in a shape the screen cannot take, is no lost connection: the
 // screen says "Something wrong" under its own failure title, never the no-answer notice, keeps
 // what was typed and shown, stays where it is, and takes the next press.
-import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { SAMPLE_ADDRESS } from '../../fake-shop/areas/addresses';
+import { SAMPLE_APPLICATION } from '../../fake-shop/areas/dealer';
 import { sentTo, shop } from '../../fake-shop/testing';
 import { watchAlerts } from '../../test-utils/alerts';
-import { homeStack, renderHomeRoute } from '../../test-utils/renderWithProviders';
+import {
+  homeStack,
+  renderAuthRoute,
+  renderHomeRoute,
+  stackNames,
+} from '../../test-utils/renderWithProviders';
 import { settle } from '../../test-utils/settle';
 import { textsOf } from '../../test-utils/texts';
 import { readAddressRecord } from '../records/AddressRecord';
 import { readCartLine, type CartSummary } from '../records/CartRecord';
+
+jest.mock('../platform/imagePicker/imagePicker', () => ({
+  pickDocumentImage: jest.fn(async () => ({
+    kind: 'ok',
+    image: { uri: 'file:///doc.jpg', mimeType: 'image/jpeg', base64: 'QUJD' },
+  })),
+}));
 
 const CART: CartSummary = {
   list: [
@@ -137,6 +150,37 @@ const ROWS: Row[] = [
       fields: valuesOf(Object.keys(SAMPLE_ADDRESS).map((field) => `address-${field}`)),
       state: textOf('address-State'),
     }),
+  },
+  {
+    name: 'dealer Register',
+    path: 'api/retailer_register_api',
+    open: async () => {
+      renderAuthRoute([{ name: 'Signin' }, { name: 'DealerRegistration' }]);
+      await screen.findByTestId('dealer-screen');
+      await waitFor(() => expect(sentTo('api/get-states')).toHaveLength(1));
+      // Two pictures go in the body: no upload follows.
+      type(
+        { ...SAMPLE_APPLICATION, Mobile: '9123456780', gstNumber: '06aaaaa0000a1z5' },
+        'dealer-',
+      );
+      fireEvent.press(screen.getByTestId('dealer-State'));
+      fireEvent.press(await screen.findByText('Haryana'));
+      for (const kind of ['GST', 'Seed']) {
+        fireEvent.press(screen.getByTestId(`dealer-doc-${kind}`));
+        await act(async () => fireEvent.press(screen.getByTestId('document-library')));
+      }
+    },
+    press: () => pressNow('dealer-register'),
+    seen: () => ({
+      fields: valuesOf(
+        [...Object.keys(SAMPLE_APPLICATION), 'Mobile', 'gstNumber'].map(
+          (field) => `dealer-${field}`,
+        ),
+      ),
+      pictures: ['GST', 'Seed'].map((kind) => screen.queryByTestId(`dealer-doc-${kind}-picture`)),
+    }),
+    title: 'Error',
+    stack: stackNames,
   },
 ];
 
