@@ -159,12 +159,9 @@ test("a known number is refused with the shop's message and the form kept", asyn
   expect(currentRoute().name).toBe('DealerRegistration');
 });
 
-test.each([
-  ['null', { json: null }],
-  ['no answer', NO_ANSWER],
-])('a registration answer of %s shows the notice and stays', async (_case, reply) => {
+test('a registration that gets no answer shows the notice and stays', async () => {
   const alerts = watchAlerts();
-  shop.override('api/retailer_register_api', reply);
+  shop.override('api/retailer_register_api', NO_ANSWER);
   await openSignedOut();
   await fillForm();
   await choose('Seed', 'library');

@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 
 import { useStrings } from '../../common/language';
-import { showNoAnswer } from '../../common/shop/noAnswer';
 import { SOMETHING_WRONG } from '../../common/strings/fixedTexts';
 import { languageCode } from '../../common/shop/request';
 import { failureText, isStatusTrue } from '../../common/shop/successTests';
@@ -14,7 +13,8 @@ import { needsUpload, uploadParts } from './dealerDocuments';
 import { dealerChecks, dealerRegisterBody, firstProblem } from './dealerForm';
 import type { DealerState } from './dealerState';
 
-const NO_ANSWER_TITLE = 'Error';
+/** The title of this form's failure alerts, the no-answer notice's too. */
+const FAILURE_TITLE = 'Error';
 
 /**
  * "Register": the field checks, then the local ones, then the registration and, unless both
@@ -26,7 +26,7 @@ export function useDealerSubmit(
   onRegistered: (mobile: string) => void,
 ) {
   const strings = useStrings();
-  const { isBusy, send } = useShopRequest({ noAnswerTitle: NO_ANSWER_TITLE });
+  const { isBusy, send } = useShopRequest({ noAnswerTitle: FAILURE_TITLE });
   const submitting = usePressGuard();
   // The application the shop has accepted: when only the upload failed, a second "Register"
   // sends the upload again instead of an application the shop would refuse as known. A changed
@@ -37,12 +37,13 @@ export function useDealerSubmit(
     const answered = await send({ endpoint: 'DEALER_REGISTER', body });
     if (answered === null) return false;
     const { answer } = answered;
+    // An answer that is no record did arrive: no lost connection, and never registered.
     if (!isObject(answer)) {
-      showNoAnswer(NO_ANSWER_TITLE);
+      showAlert(FAILURE_TITLE, SOMETHING_WRONG);
       return false;
     }
     if (answer.response_status === 'false')
-      showAlert('Error', failureText(answer, SOMETHING_WRONG, ['message']));
+      showAlert(FAILURE_TITLE, failureText(answer, SOMETHING_WRONG, ['message']));
     return isStatusTrue(answer);
   };
 

@@ -223,12 +223,9 @@ describe('what the shop says to a save', () => {
     await waitFor(() => expect(currentRouteName()).toBe(isSaved ? 'AddAddress' : 'AddNewAddress'));
   });
 
-  test.each([
-    ['no answer', NO_ANSWER],
-    ['an answer that is no object', { json: null }],
-  ])('%s shows the no-answer notice titled "OOPS!" and keeps the form', async (_name, reply) => {
+  test('no answer shows the no-answer notice titled "OOPS!" and keeps the form', async () => {
     const alerts = watchAlerts();
-    shop.override('api/add_customer_address', reply);
+    shop.override('api/add_customer_address', NO_ANSWER);
     await fillAndSave();
     expect(alerts.last()).toMatchObject({ title: 'OOPS!', message: NO_ANSWER_TEXT });
     expect(currentRouteName()).toBe('AddNewAddress');

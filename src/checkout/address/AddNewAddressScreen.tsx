@@ -8,7 +8,6 @@ import { useStrings } from '../../common/language';
 import { LoadingOverlay } from '../../common/views/LoadingOverlay';
 import { ScreenLoading } from '../../common/views/ScreenStates';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
-import { showNoAnswer } from '../../common/shop/noAnswer';
 import { languageTable } from '../../common/shop/request';
 import { isCodeNotZero } from '../../common/shop/successTests';
 import { Text, type TextInputHandle } from '../../common/Text';
@@ -32,7 +31,7 @@ import {
   type FieldName,
 } from './addressForm';
 import { withPickedState } from '../../common/address/pickedState';
-import { OOPS } from '../../common/strings/fixedTexts';
+import { OOPS, SOMETHING_WRONG } from '../../common/strings/fixedTexts';
 
 type Form = {
   fields: AddressFields;
@@ -123,8 +122,9 @@ export function AddNewAddressScreen({ navigation, route }: HomeStackScreenProps<
     if (result === null) {
       saving.release();
     } else if (!isObject(result.answer)) {
+      // An answer that is no record did arrive: no lost connection, and never saved.
       saving.release();
-      showNoAnswer(OOPS);
+      showAlert(OOPS, SOMETHING_WRONG);
     } else if (!isCodeNotZero(result.answer)) {
       saving.release();
       showAlert(OOPS, asOptionalText(result.answer.message) ?? undefined);

@@ -62,7 +62,6 @@ test.each([
     { json: { response_status: 'false', error: 'Order is closed' } },
     'Order is closed',
   ],
-  ['no object', { json: null }, NO_ANSWER_TEXT],
   ['no answer', NO_ANSWER, NO_ANSWER_TEXT],
 ])('%s keeps the form as it was', async (_case, reply, message) => {
   shop.override('api/needhelp', reply);

@@ -6,14 +6,13 @@ import { MaterialIcons } from '../../common/icons';
 import { LoadingOverlay } from '../../common/views/LoadingOverlay';
 import { ReasonPicker } from '../../common/views/ReasonPicker';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
-import { showNoAnswer } from '../../common/shop/noAnswer';
 import { languageTable } from '../../common/shop/request';
 import { isStatusNotFalse, refusalText } from '../../common/shop/successTests';
 import { Text, TextInput } from '../../common/Text';
 import { useShopLoad } from '../../common/shop/useShopLoad';
 import { usePressGuard } from '../../common/usePressGuard';
 import { useShopRequest } from '../../common/shop/useShopRequest';
-import { OOPS } from '../../common/strings/fixedTexts';
+import { OOPS, SOMETHING_WRONG } from '../../common/strings/fixedTexts';
 import { isObject } from '../../records/check';
 import { readReasonList } from '../../records/ReasonRecord';
 import { showAlert } from '../../platform/alerts/alerts';
@@ -48,9 +47,10 @@ export function NeedHelpScreen({ navigation, route }: HomeStackScreenProps<'Need
       return;
     }
     const { answer } = answered;
+    // An answer that is no record did arrive: no lost connection, and never a success.
     if (!isObject(answer)) {
       sending.release();
-      showNoAnswer(OOPS);
+      showAlert(OOPS, SOMETHING_WRONG);
     } else if (!isStatusNotFalse(answer)) {
       sending.release();
       showAlert(OOPS, refusalText(answer.error));

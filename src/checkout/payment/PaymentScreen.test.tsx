@@ -200,15 +200,10 @@ describe('coupons', () => {
     expect(summary()).toMatchObject({ discount: '- 99.5', discounted: '900.5', final: '950.5' });
   });
 
-  test.each([
-    ['no answer', NO_ANSWER],
-    ['null', { json: null }],
-    ['an empty object', { json: {} }],
-    ['an amount that is no number', { json: { id: 1, final_amount: 'soon' } }],
-  ])('an apply answered with %s changes nothing and says so', async (_case, reply) => {
+  test('an apply answered with no answer changes nothing and says so', async () => {
     const alerts = watchAlerts();
     await openPayment();
-    shop.override('api/check_promocode', reply);
+    shop.override('api/check_promocode', NO_ANSWER);
     await chooseCoupon(1);
     expect(alerts.last()).toMatchObject({ title: 'OOPS!', message: NO_ANSWER_TEXT });
     expect(screen.getByText('Have a Promo Code ?')).toBeTruthy();

@@ -1,10 +1,9 @@
 // Applying and removing a promo code; only the shop's successes change the totals.
 import { useCallback, useReducer } from 'react';
 
-import { showNoAnswer } from '../../common/shop/noAnswer';
 import { languageTable } from '../../common/shop/request';
 import { refusalText } from '../../common/shop/successTests';
-import { OOPS } from '../../common/strings/fixedTexts';
+import { OOPS, SOMETHING_WRONG } from '../../common/strings/fixedTexts';
 import { usePressGuard } from '../../common/usePressGuard';
 import type { ShopRequest as Shop } from '../../common/shop/useShopRequest';
 import type { CartSummary } from '../../records/CartRecord';
@@ -32,7 +31,8 @@ export function useCoupons(shop: Shop, cart: CartSummary) {
       couponGuard.release();
       if (!answered) return;
       const read = readApplyAnswer(answered.answer);
-      if (read === null) showNoAnswer(OOPS);
+      // An answer of another shape did arrive: no lost connection, but no total to take either.
+      if (read === null) showAlert(OOPS, SOMETHING_WRONG);
       else if (read.kind === 'refused') showAlert(OOPS, refusalText(read.error));
       else dispatch({ type: 'applied', coupon: read.value });
     },
@@ -54,7 +54,7 @@ export function useCoupons(shop: Shop, cart: CartSummary) {
     couponGuard.release();
     if (!answered) return;
     const read = readRemoveAnswer(answered.answer);
-    if (read === null) showNoAnswer(OOPS);
+    if (read === null) showAlert(OOPS, SOMETHING_WRONG);
     else if (read.kind === 'refused') showAlert(OOPS, refusalText(read.error));
     else dispatch({ type: 'removed', finalAmount: read.value });
   }, [applied, couponGuard, finalAmount, send]);
