@@ -5,13 +5,13 @@ import { languageTable } from '../../common/shop/request';
 import { refusalText } from '../../common/shop/successTests';
 import { OOPS, SOMETHING_WRONG } from '../../common/strings/fixedTexts';
 import { usePressGuard } from '../../common/usePressGuard';
-import type { ShopRequest as Shop } from '../../common/shop/useShopRequest';
+import type { ShopRequest } from '../../common/shop/useShopRequest';
 import type { CartSummary } from '../../records/CartRecord';
 import { readApplyAnswer, readRemoveAnswer, type CouponRecord } from '../../records/CouponRecord';
 import { showAlert } from '../../platform/alerts/alerts';
 import { openingTotals, totalsReducer } from './paymentTotals';
 
-export function useCoupons(shop: Shop, cart: CartSummary) {
+export function useCoupons(shop: ShopRequest, cart: CartSummary) {
   const [totals, dispatch] = useReducer(totalsReducer, cart, openingTotals);
   const { send } = shop;
   // Apply and remove change the same totals: one request of either at a time.
