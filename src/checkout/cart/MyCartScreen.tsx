@@ -11,6 +11,7 @@ import { CUSTOMER_ID, languageTable } from '../../common/shop/request';
 import { Text } from '../../common/Text';
 import { useShopLoad } from '../../common/shop/useShopLoad';
 import { useShopRequest } from '../../common/shop/useShopRequest';
+import { useLinesSettled } from '../../common/useLinesSettled';
 import { useStoredCustomer } from '../../common/useStoredCustomer';
 import { showAlert } from '../../platform/alerts/alerts';
 import { useSwallowBackButton } from '../../platform/backButton/useSwallowBackButton';
@@ -23,7 +24,6 @@ import {
 import { isDealer } from '../../records/CustomerRecord';
 import { readCartAnswer } from './cartAnswers';
 import { CartLineItem } from './CartLineItem';
-import { useLinesSettled } from './useLinesSettled';
 
 /** A cart taken in, numbered so that the newest of the load and the line answers wins. */
 type Taken = { record: CartRecord; serial: number };
