@@ -54,6 +54,21 @@ async function openCart() {
   await screen.findByTestId('my-cart');
 }
 
+async function openProduct(id: number) {
+  await renderHomeRoute('ProductView', { id });
+  await screen.findByTestId('product-view');
+}
+
+async function openWishlist() {
+  await renderHomeRoute('Wishlist');
+  await screen.findByTestId('wishlist');
+}
+
+async function openAddressBook() {
+  await renderHomeRoute('AddAddress');
+  await screen.findByTestId('address-301');
+}
+
 async function applyCoupon() {
   fireEvent.press(screen.getByTestId('coupon-line'));
   await fireEventAsync.press(await screen.findByTestId('coupon-1'));
@@ -75,6 +90,8 @@ type Row = {
   landsOn?: string;
   /** The shop path the action posts to, held until both presses are in; null for none. */
   endpoint: string | null;
+  /** How the action's request goes, when it is no POST. */
+  method?: 'GET';
   /** The stack it ends on, bottom first; without it, one screen more at most than before. */
   after?: string[];
   /** Which stack `after` names; the home stack unless the screen is signed out. */
@@ -279,6 +296,78 @@ const ROWS: Row[] = [
     button: 'cart-line-5003-qty-decrease',
     endpoint: 'api/add-cart',
   },
+  {
+    name: 'product "Add to cart"',
+    open: () => openProduct(2),
+    button: 'add-to-cart',
+    endpoint: 'api/add-cart',
+    refusal: { json: { error: 'Only 2 left in stock' } },
+    after: ['HomePage', 'ProductView'],
+  },
+  {
+    name: 'product "Buy now"',
+    open: () => openProduct(2),
+    button: 'buy-now',
+    endpoint: 'api/add-cart',
+    refusal: { json: { error: 'Not deliverable' } },
+    after: ['HomePage', 'ProductView', 'BuyNow'],
+  },
+  {
+    name: 'product added to the wish list',
+    open: () => openProduct(2),
+    button: 'product-add-wishlist',
+    endpoint: 'api/add-wish',
+    refusal: { json: null },
+    after: ['HomePage', 'ProductView'],
+  },
+  {
+    name: 'product "Notify me"',
+    open: () => openProduct(7),
+    button: 'notify-me',
+    endpoint: 'api/notify',
+    refusal: NO_ANSWER,
+    after: ['HomePage', 'ProductView'],
+  },
+  {
+    name: 'a wish-list entry\'s "Delete"',
+    open: openWishlist,
+    button: 'wish-3-delete',
+    endpoint: 'api/remove-wish',
+    refusal: { json: { error: 'Server busy' } },
+    after: ['HomePage', 'Wishlist'],
+  },
+  {
+    name: 'wish-list "Remove all"',
+    open: openWishlist,
+    button: 'wishlist-remove-all',
+    endpoint: 'api/remove-wish',
+    refusal: NO_ANSWER,
+    after: ['HomePage', 'Wishlist'],
+  },
+  {
+    name: 'cart "Empty Cart"',
+    open: openCart,
+    button: 'empty-cart',
+    endpoint: 'api/remove-cart',
+    refusal: NO_ANSWER,
+    after: ['HomePage', 'MyCart'],
+  },
+  {
+    name: 'an address\'s "Delete"',
+    open: openAddressBook,
+    button: 'address-delete-301',
+    endpoint: 'api/delete_address',
+    method: 'GET',
+    after: ['HomePage', 'AddAddress'],
+  },
+  {
+    name: 'a stored review picture\'s "REMOVE"',
+    open: () => renderHomeRoute('ProductFeedback', { product_id: 1 }),
+    button: 'feedback-remove-0',
+    endpoint: 'api/review-image-delete',
+    method: 'GET',
+    after: ['HomePage', 'ProductFeedback'],
+  },
 ];
 
 jest.mock('../platform/imagePicker/imagePicker', () => ({
@@ -288,7 +377,8 @@ jest.mock('../platform/imagePicker/imagePicker', () => ({
   })),
 }));
 
-const posts = (path: string) => sentTo(path).filter((request) => request.method === 'POST');
+const sentBy = (path: string, method: string = 'POST') =>
+  sentTo(path).filter((request) => request.method === method);
 
 type Alerts = ReturnType<typeof watchAlerts>;
 
@@ -321,7 +411,7 @@ async function pressThenLand(button: Button, landsOn: string, alerts: Alerts) {
 
 test.each(ROWS)(
   'two presses before the answer send one request and go back at most once: $name',
-  async ({ open, button, landsOn, endpoint, after, stack = homeStack }) => {
+  async ({ open, button, landsOn, endpoint, method, after, stack = homeStack }) => {
     const alerts = watchAlerts();
     await open();
     const stackBefore = stack().length;
@@ -330,7 +420,7 @@ test.each(ROWS)(
     if (landsOn === undefined) await pressTwice(button, endpoint, alerts);
     else await pressThenLand(button, landsOn, alerts);
     await settle();
-    if (endpoint !== null) expect(posts(endpoint)).toHaveLength(1);
+    if (endpoint !== null) expect(sentBy(endpoint, method)).toHaveLength(1);
     if (after === undefined) expect(stack().length - stackBefore).toBeLessThanOrEqual(1);
     else expect(stack()).toEqual(after);
   },
@@ -338,7 +428,7 @@ test.each(ROWS)(
 
 test.each(ROWS.filter((row) => row.refusal !== undefined))(
   'after a refusal the screen stays and the next press sends again: $name',
-  async ({ open, button, endpoint, refusal }) => {
+  async ({ open, button, endpoint, method, refusal }) => {
     const alerts = watchAlerts();
     await open();
     shop.override(endpoint!, refusal!, { times: 1 });
@@ -346,7 +436,7 @@ test.each(ROWS.filter((row) => row.refusal !== undefined))(
     await settle();
     await act(async () => tap(button, alerts));
     await settle();
-    expect(posts(endpoint!)).toHaveLength(2);
+    expect(sentBy(endpoint!, method)).toHaveLength(2);
   },
 );
 
@@ -380,3 +470,67 @@ test('the second tap of a double tap on "Delete" does not remove the line that m
   await fireEventAsync.press(screen.getByTestId('cart-line-5002-delete'));
   expect(sentTo('api/remove-cart')).toHaveLength(2);
 });
+
+test('"Add to cart" and "Buy now" pressed together post one addition', async () => {
+  await openProduct(2);
+  stopClock();
+  const release = shop.hold('api/add-cart');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('add-to-cart'));
+    fireEvent.press(screen.getByTestId('buy-now'));
+  });
+  await act(async () => release());
+  await settle();
+  expect(sentBy('api/add-cart')).toHaveLength(1);
+});
+
+/** A list whose next line moves up under the finger once one is deleted. */
+type MovedUpRow = {
+  name: string;
+  open: () => Promise<unknown>;
+  /** The first tap's "Delete", then the one that moves up into its place. */
+  first: string;
+  second: string;
+  /** The line of `second`, which stays. */
+  movedUp: string;
+  endpoint: string;
+  method?: 'GET';
+};
+
+const MOVED_UP: MovedUpRow[] = [
+  {
+    name: 'wish-list entry',
+    open: openWishlist,
+    first: 'wish-3-delete',
+    second: 'wish-13-delete',
+    movedUp: 'wish-13',
+    endpoint: 'api/remove-wish',
+  },
+  {
+    name: 'address',
+    open: openAddressBook,
+    first: 'address-delete-301',
+    second: 'address-delete-302',
+    movedUp: 'address-302',
+    endpoint: 'api/delete_address',
+    method: 'GET',
+  },
+];
+
+test.each(MOVED_UP)(
+  'the second tap of a double tap on "Delete" does not remove the $name that moved up',
+  async ({ open, first, second, movedUp, endpoint, method }) => {
+    const clock = stopClock();
+    await open();
+    await fireEventAsync.press(screen.getByTestId(first));
+    await settle();
+    await fireEventAsync.press(screen.getByTestId(second));
+    await settle();
+    expect(sentBy(endpoint, method)).toHaveLength(1);
+    expect(screen.getByTestId(movedUp)).toBeTruthy();
+    clock.letSettle();
+    await fireEventAsync.press(screen.getByTestId(second));
+    await settle();
+    expect(sentBy(endpoint, method)).toHaveLength(2);
+  },
+);
