@@ -368,6 +368,32 @@ const ROWS: Row[] = [
     method: 'GET',
     after: ['HomePage', 'ProductFeedback'],
   },
+  {
+    name: 'seller Submit',
+    open: async () => {
+      await renderHomeRoute('Seller');
+      type(
+        {
+          Name: 'Mohan Lal',
+          Mobile: '9000000001',
+          ShopName: 'Lal Beej Bhandar',
+          Place: 'Rampur',
+          Taluka: 'Bhiwani',
+          Pincode: '127021',
+          GstNo: '06AAAAA0000A1Z5',
+          TurnOver: '500000',
+          License: 'HR-SEED-42',
+        },
+        'seller-',
+      );
+      fireEvent.press(screen.getByTestId('seller-State'));
+      fireEvent.press(await screen.findByText('Haryana'));
+    },
+    button: 'seller-submit',
+    endpoint: 'api/saveSellerInfo',
+    refusal: { json: { code: 0, message: 'Shop already listed' } },
+    after: ['HomePage', 'Seller'],
+  },
 ];
 
 jest.mock('../platform/imagePicker/imagePicker', () => ({
