@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { SAMPLE_ADDRESS } from '../../fake-shop/areas/addresses';
+import { CUSTOMER } from '../../fake-shop/areas/auth';
 import { SAMPLE_APPLICATION } from '../../fake-shop/areas/dealer';
 import type { Reply } from '../../fake-shop/shop';
 import { NO_ANSWER, sentTo, shop } from '../../fake-shop/testing';
@@ -16,14 +17,28 @@ import {
   stackNames,
 } from '../../test-utils/renderWithProviders';
 import { settle } from '../../test-utils/settle';
+import { ENGLISH } from '../common/language';
 import { API_URL } from '../common/shop/ApiEndpoints';
 import { readAddressRecord } from '../records/AddressRecord';
 import { readCartLine, type CartSummary } from '../records/CartRecord';
+import { readCustomerRecord } from '../records/CustomerRecord';
+import { socialLoginRequest } from '../records/SocialLoginRequest';
+import { facebookLogin } from '../platform/facebookLogin/facebookLogin';
+import { googleSignIn } from '../platform/googleSignIn/googleSignIn';
 import { makePayment } from '../platform/upi/upi';
 
 jest.mock('../platform/upi/upi', () => ({ makePayment: jest.fn() }));
+jest.mock('../platform/facebookLogin/facebookLogin', () => ({ facebookLogin: jest.fn() }));
+jest.mock('../platform/googleSignIn/googleSignIn', () => ({
+  configureGoogleSignIn: jest.fn(),
+  googleSignIn: jest.fn(),
+}));
 
-afterEach(() => jest.mocked(makePayment).mockReset());
+afterEach(() => {
+  jest.mocked(makePayment).mockReset();
+  jest.mocked(facebookLogin).mockReset();
+  jest.mocked(googleSignIn).mockReset();
+});
 
 const type = (fields: Record<string, string>, prefix: string) => {
   for (const [field, text] of Object.entries(fields)) {
@@ -68,6 +83,16 @@ async function openAddressBook() {
   await renderHomeRoute('AddAddress');
   await screen.findByTestId('address-301');
 }
+
+/** A new number, with the code the shop sent to it. */
+const NEW_MOBILE = '9000000001';
+const CODE = '123456';
+
+function codeSentTo(mobile: string) {
+  shop.data.otps[mobile] = CODE;
+}
+
+const RECOVERY = { customer_id: CUSTOMER.id, mobile: CUSTOMER.mobile! };
 
 async function applyCoupon() {
   fireEvent.press(screen.getByTestId('coupon-line'));
@@ -393,6 +418,159 @@ const ROWS: Row[] = [
     endpoint: 'api/saveSellerInfo',
     refusal: { json: { code: 0, message: 'Shop already listed' } },
     after: ['HomePage', 'Seller'],
+  },
+  {
+    name: 'password sign-in',
+    open: async () => {
+      renderAuthRoute([{ name: 'Signin' }]);
+      await screen.findByTestId('signin-screen');
+      type({ mobile: CUSTOMER.mobile!, password: CUSTOMER.password }, 'signin-');
+    },
+    button: 'signin-submit',
+    endpoint: 'api/customer-login',
+    refusal: { json: { response_status: 'false', error: 'Invalid mobile number or password' } },
+    after: ['Home'],
+    stack: stackNames,
+  },
+  {
+    name: 'Facebook sign-in',
+    open: async () => {
+      jest.mocked(facebookLogin).mockResolvedValue({
+        kind: 'ok',
+        profile: { id: 'fb-9', name: 'Mohan Lal' },
+      });
+      renderAuthRoute([{ name: 'Signin' }]);
+      await screen.findByTestId('signin-screen');
+    },
+    button: 'signin-facebook',
+    endpoint: 'api/social-media-login',
+    refusal: { json: { response_status: 'false', error: 'Account blocked' } },
+    after: ['Signin', 'AddMobile'],
+    stack: stackNames,
+  },
+  {
+    name: 'Google sign-in',
+    open: async () => {
+      jest.mocked(googleSignIn).mockResolvedValue({
+        kind: 'ok',
+        user: { id: 'g-9', name: 'Mohan Lal' },
+      });
+      renderAuthRoute([{ name: 'Signin' }]);
+      await screen.findByTestId('signin-screen');
+    },
+    button: 'signin-google',
+    endpoint: 'api/social-media-login',
+    refusal: { json: { response_status: 'false', error: 'Account blocked' } },
+    after: ['Signin', 'AddMobile'],
+    stack: stackNames,
+  },
+  {
+    name: 'sign-up Submit',
+    open: async () => {
+      renderAuthRoute([{ name: 'Signin' }, { name: 'SignUpMobile' }]);
+      await screen.findByTestId('signup-screen');
+      type(
+        { name: 'Mohan Lal', mobile: NEW_MOBILE, password: 'beej4567', confirm: 'beej4567' },
+        'signup-',
+      );
+    },
+    button: 'signup-submit',
+    endpoint: 'api/customerregister',
+    refusal: { json: { response_status: 'false', message: 'Please try again' } },
+    after: ['Signin', 'SignUpMobile', 'EnterOtp'],
+    stack: stackNames,
+  },
+  {
+    name: "the sign-up code's Submit",
+    open: async () => {
+      codeSentTo(NEW_MOBILE);
+      renderAuthRoute([
+        { name: 'Signin' },
+        { name: 'SignUpMobile' },
+        { name: 'EnterOtp', params: { mobile: NEW_MOBILE } },
+      ]);
+      fireEvent.changeText(await screen.findByTestId('otp-code'), CODE);
+    },
+    button: 'otp-submit',
+    endpoint: 'api/verify_otp',
+    refusal: { json: { response_status: 'false', message: 'Invalid OTP' } },
+    after: ['Signin'],
+    stack: stackNames,
+  },
+  {
+    name: 'forget-password Submit',
+    open: async () => {
+      renderAuthRoute([{ name: 'Signin' }, { name: 'ForgetPassword' }]);
+      fireEvent.changeText(await screen.findByTestId('forget-mobile'), CUSTOMER.mobile!);
+    },
+    button: 'forget-submit',
+    endpoint: 'api/forgot_password',
+    refusal: { json: { code: 0, message: 'This mobile number is not registered' } },
+    after: ['Signin', 'ForgetPassword', 'VerifyOtp'],
+    stack: stackNames,
+  },
+  {
+    name: "the recovery code's Submit",
+    open: async () => {
+      codeSentTo(CUSTOMER.mobile!);
+      renderAuthRoute([
+        { name: 'Signin' },
+        { name: 'ForgetPassword' },
+        { name: 'VerifyOtp', params: { mobile: CUSTOMER.mobile!, response: RECOVERY } },
+      ]);
+      fireEvent.changeText(await screen.findByTestId('otp-code'), CODE);
+    },
+    button: 'otp-submit',
+    endpoint: 'api/verify_otp',
+    refusal: { json: { response_status: 'false', message: 'Invalid OTP' } },
+    after: ['Signin', 'ForgetPassword', 'VerifyOtp', 'ResetPassword'],
+    stack: stackNames,
+  },
+  {
+    name: 'reset-password Submit',
+    open: async () => {
+      renderAuthRoute([
+        { name: 'Signin' },
+        { name: 'ForgetPassword' },
+        { name: 'ResetPassword', params: { response: RECOVERY } },
+      ]);
+      await screen.findByTestId('reset-password-screen');
+      type({ password: 'naya4567', confirm: 'naya4567' }, 'reset-');
+    },
+    button: 'reset-submit',
+    endpoint: 'api/reset_password',
+    refusal: { json: { code: 0, message: 'Customer not found' } },
+    after: ['Signin'],
+    stack: stackNames,
+  },
+  {
+    name: 'add-mobile Submit',
+    open: async () => {
+      const user = readCustomerRecord({ id: CUSTOMER.id, name: 'Ramesh', mobile: null })!;
+      const sendData = socialLoginRequest({ id: 'g-9', name: 'Ramesh' }, 2, ENGLISH);
+      renderAuthRoute([{ name: 'Signin' }, { name: 'AddMobile', params: { user, sendData } }]);
+      fireEvent.changeText(await screen.findByTestId('add-mobile-number'), NEW_MOBILE);
+    },
+    button: 'add-mobile-submit',
+    endpoint: 'api/add-mobile',
+    refusal: { json: { response_status: 'false', error: 'Please try again' } },
+    after: ['Signin', 'AddMobile', 'OtpAuthentication'],
+    stack: stackNames,
+  },
+  {
+    name: "the added number's code, Continue",
+    open: async () => {
+      codeSentTo(NEW_MOBILE);
+      shop.data.pendingMobiles[NEW_MOBILE] = CUSTOMER.id;
+      const params = { mobile: NEW_MOBILE, response: { customer_id: CUSTOMER.id } };
+      renderAuthRoute([{ name: 'Signin' }, { name: 'OtpAuthentication', params }]);
+      fireEvent.changeText(await screen.findByTestId('otp-code'), CODE);
+    },
+    button: 'otp-submit',
+    endpoint: 'api/reset_password_otp_authentication',
+    refusal: { json: { code: 0, message: 'Invalid OTP' } },
+    after: ['Home'],
+    stack: stackNames,
   },
 ];
 
