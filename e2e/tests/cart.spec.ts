@@ -129,6 +129,30 @@ test('a refused change says why and keeps the line', async ({ page }) => {
   await expect(page.getByTestId('cart-line-5002-qty-value')).toHaveText('1');
 });
 
+test('a double tap on a wish-list "Delete" removes that entry only', async ({ page, request }) => {
+  await openCart(page, 'customer');
+  await page.getByTestId('header-wishlist').last().click();
+  const box = await page.getByTestId('wish-3-delete').boundingBox();
+  if (!box) throw new Error('no "Delete" on the first entry');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  // As on the cart: the second tap comes the frame after the list is drawn without the first
+  // entry, on the next entry's "Delete", moved up under the finger.
+  await page.mouse.click(x, y);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="wish-3"]') === null,
+    undefined,
+    { polling: 'raf' },
+  );
+  await page.mouse.click(x, y);
+  // Whatever the second tap set off has reached the shop once the next screen shows.
+  await page.getByTestId('wish-13-buy-now').click();
+  await expect(page.getByTestId('product-header-title')).toHaveText(
+    'Watermelon Seeds - Sugar Queen',
+  );
+  const removed = await shopLog(request, 'api/remove-wish');
+  expect(removed.map((sent) => (sent.body as { product_id: unknown }).product_id)).toEqual([3]);
+});
+
 test('the wish list opens a product, deletes one entry, then all', async ({ page, request }) => {
   await openCart(page, 'customer');
   await page.getByTestId('header-wishlist').last().click();

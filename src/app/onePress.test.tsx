@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { SAMPLE_ADDRESS } from '../../fake-shop/areas/addresses';
+import { CUSTOMER } from '../../fake-shop/areas/auth';
 import { SAMPLE_APPLICATION } from '../../fake-shop/areas/dealer';
 import type { Reply } from '../../fake-shop/shop';
 import { NO_ANSWER, sentTo, shop } from '../../fake-shop/testing';
@@ -16,14 +17,28 @@ import {
   stackNames,
 } from '../../test-utils/renderWithProviders';
 import { settle } from '../../test-utils/settle';
+import { ENGLISH } from '../common/language';
 import { API_URL } from '../common/shop/ApiEndpoints';
 import { readAddressRecord } from '../records/AddressRecord';
 import { readCartLine, type CartSummary } from '../records/CartRecord';
+import { readCustomerRecord } from '../records/CustomerRecord';
+import { socialLoginRequest } from '../records/SocialLoginRequest';
+import { facebookLogin } from '../platform/facebookLogin/facebookLogin';
+import { googleSignIn } from '../platform/googleSignIn/googleSignIn';
 import { makePayment } from '../platform/upi/upi';
 
 jest.mock('../platform/upi/upi', () => ({ makePayment: jest.fn() }));
+jest.mock('../platform/facebookLogin/facebookLogin', () => ({ facebookLogin: jest.fn() }));
+jest.mock('../platform/googleSignIn/googleSignIn', () => ({
+  configureGoogleSignIn: jest.fn(),
+  googleSignIn: jest.fn(),
+}));
 
-afterEach(() => jest.mocked(makePayment).mockReset());
+afterEach(() => {
+  jest.mocked(makePayment).mockReset();
+  jest.mocked(facebookLogin).mockReset();
+  jest.mocked(googleSignIn).mockReset();
+});
 
 const type = (fields: Record<string, string>, prefix: string) => {
   for (const [field, text] of Object.entries(fields)) {
@@ -54,6 +69,31 @@ async function openCart() {
   await screen.findByTestId('my-cart');
 }
 
+async function openProduct(id: number) {
+  await renderHomeRoute('ProductView', { id });
+  await screen.findByTestId('product-view');
+}
+
+async function openWishlist() {
+  await renderHomeRoute('Wishlist');
+  await screen.findByTestId('wishlist');
+}
+
+async function openAddressBook() {
+  await renderHomeRoute('AddAddress');
+  await screen.findByTestId('address-301');
+}
+
+/** A new number, with the code the shop sent to it. */
+const NEW_MOBILE = '9000000001';
+const CODE = '123456';
+
+function codeSentTo(mobile: string) {
+  shop.data.otps[mobile] = CODE;
+}
+
+const RECOVERY = { customer_id: CUSTOMER.id, mobile: CUSTOMER.mobile! };
+
 async function applyCoupon() {
   fireEvent.press(screen.getByTestId('coupon-line'));
   await fireEventAsync.press(await screen.findByTestId('coupon-1'));
@@ -75,6 +115,8 @@ type Row = {
   landsOn?: string;
   /** The shop path the action posts to, held until both presses are in; null for none. */
   endpoint: string | null;
+  /** How the action's request goes, when it is no POST. */
+  method?: 'GET';
   /** The stack it ends on, bottom first; without it, one screen more at most than before. */
   after?: string[];
   /** Which stack `after` names; the home stack unless the screen is signed out. */
@@ -279,6 +321,257 @@ const ROWS: Row[] = [
     button: 'cart-line-5003-qty-decrease',
     endpoint: 'api/add-cart',
   },
+  {
+    name: 'product "Add to cart"',
+    open: () => openProduct(2),
+    button: 'add-to-cart',
+    endpoint: 'api/add-cart',
+    refusal: { json: { error: 'Only 2 left in stock' } },
+    after: ['HomePage', 'ProductView'],
+  },
+  {
+    name: 'product "Buy now"',
+    open: () => openProduct(2),
+    button: 'buy-now',
+    endpoint: 'api/add-cart',
+    refusal: { json: { error: 'Not deliverable' } },
+    after: ['HomePage', 'ProductView', 'BuyNow'],
+  },
+  {
+    name: 'product added to the wish list',
+    open: () => openProduct(2),
+    button: 'product-add-wishlist',
+    endpoint: 'api/add-wish',
+    refusal: { json: null },
+    after: ['HomePage', 'ProductView'],
+  },
+  {
+    name: 'product "Notify me"',
+    open: () => openProduct(7),
+    button: 'notify-me',
+    endpoint: 'api/notify',
+    refusal: NO_ANSWER,
+    after: ['HomePage', 'ProductView'],
+  },
+  {
+    name: 'a wish-list entry\'s "Delete"',
+    open: openWishlist,
+    button: 'wish-3-delete',
+    endpoint: 'api/remove-wish',
+    refusal: { json: { error: 'Server busy' } },
+    after: ['HomePage', 'Wishlist'],
+  },
+  {
+    name: 'wish-list "Remove all"',
+    open: openWishlist,
+    button: 'wishlist-remove-all',
+    endpoint: 'api/remove-wish',
+    refusal: NO_ANSWER,
+    after: ['HomePage', 'Wishlist'],
+  },
+  {
+    name: 'cart "Empty Cart"',
+    open: openCart,
+    button: 'empty-cart',
+    endpoint: 'api/remove-cart',
+    refusal: NO_ANSWER,
+    after: ['HomePage', 'MyCart'],
+  },
+  {
+    name: 'an address\'s "Delete"',
+    open: openAddressBook,
+    button: 'address-delete-301',
+    endpoint: 'api/delete_address',
+    method: 'GET',
+    after: ['HomePage', 'AddAddress'],
+  },
+  {
+    name: 'a stored review picture\'s "REMOVE"',
+    open: () => renderHomeRoute('ProductFeedback', { product_id: 1 }),
+    button: 'feedback-remove-0',
+    endpoint: 'api/review-image-delete',
+    method: 'GET',
+    after: ['HomePage', 'ProductFeedback'],
+  },
+  {
+    name: 'seller Submit',
+    open: async () => {
+      await renderHomeRoute('Seller');
+      type(
+        {
+          Name: 'Mohan Lal',
+          Mobile: '9000000001',
+          ShopName: 'Lal Beej Bhandar',
+          Place: 'Rampur',
+          Taluka: 'Bhiwani',
+          Pincode: '127021',
+          GstNo: '06AAAAA0000A1Z5',
+          TurnOver: '500000',
+          License: 'HR-SEED-42',
+        },
+        'seller-',
+      );
+      fireEvent.press(screen.getByTestId('seller-State'));
+      fireEvent.press(await screen.findByText('Haryana'));
+    },
+    button: 'seller-submit',
+    endpoint: 'api/saveSellerInfo',
+    refusal: { json: { code: 0, message: 'Shop already listed' } },
+    after: ['HomePage', 'Seller'],
+  },
+  {
+    name: 'password sign-in',
+    open: async () => {
+      renderAuthRoute([{ name: 'Signin' }]);
+      await screen.findByTestId('signin-screen');
+      type({ mobile: CUSTOMER.mobile!, password: CUSTOMER.password }, 'signin-');
+    },
+    button: 'signin-submit',
+    endpoint: 'api/customer-login',
+    refusal: { json: { response_status: 'false', error: 'Invalid mobile number or password' } },
+    after: ['Home'],
+    stack: stackNames,
+  },
+  {
+    name: 'Facebook sign-in',
+    open: async () => {
+      jest.mocked(facebookLogin).mockResolvedValue({
+        kind: 'ok',
+        profile: { id: 'fb-9', name: 'Mohan Lal' },
+      });
+      renderAuthRoute([{ name: 'Signin' }]);
+      await screen.findByTestId('signin-screen');
+    },
+    button: 'signin-facebook',
+    endpoint: 'api/social-media-login',
+    refusal: { json: { response_status: 'false', error: 'Account blocked' } },
+    after: ['Signin', 'AddMobile'],
+    stack: stackNames,
+  },
+  {
+    name: 'Google sign-in',
+    open: async () => {
+      jest.mocked(googleSignIn).mockResolvedValue({
+        kind: 'ok',
+        user: { id: 'g-9', name: 'Mohan Lal' },
+      });
+      renderAuthRoute([{ name: 'Signin' }]);
+      await screen.findByTestId('signin-screen');
+    },
+    button: 'signin-google',
+    endpoint: 'api/social-media-login',
+    refusal: { json: { response_status: 'false', error: 'Account blocked' } },
+    after: ['Signin', 'AddMobile'],
+    stack: stackNames,
+  },
+  {
+    name: 'sign-up Submit',
+    open: async () => {
+      renderAuthRoute([{ name: 'Signin' }, { name: 'SignUpMobile' }]);
+      await screen.findByTestId('signup-screen');
+      type(
+        { name: 'Mohan Lal', mobile: NEW_MOBILE, password: 'beej4567', confirm: 'beej4567' },
+        'signup-',
+      );
+    },
+    button: 'signup-submit',
+    endpoint: 'api/customerregister',
+    refusal: { json: { response_status: 'false', message: 'Please try again' } },
+    after: ['Signin', 'SignUpMobile', 'EnterOtp'],
+    stack: stackNames,
+  },
+  {
+    name: "the sign-up code's Submit",
+    open: async () => {
+      codeSentTo(NEW_MOBILE);
+      renderAuthRoute([
+        { name: 'Signin' },
+        { name: 'SignUpMobile' },
+        { name: 'EnterOtp', params: { mobile: NEW_MOBILE } },
+      ]);
+      fireEvent.changeText(await screen.findByTestId('otp-code'), CODE);
+    },
+    button: 'otp-submit',
+    endpoint: 'api/verify_otp',
+    refusal: { json: { response_status: 'false', message: 'Invalid OTP' } },
+    after: ['Signin'],
+    stack: stackNames,
+  },
+  {
+    name: 'forget-password Submit',
+    open: async () => {
+      renderAuthRoute([{ name: 'Signin' }, { name: 'ForgetPassword' }]);
+      fireEvent.changeText(await screen.findByTestId('forget-mobile'), CUSTOMER.mobile!);
+    },
+    button: 'forget-submit',
+    endpoint: 'api/forgot_password',
+    refusal: { json: { code: 0, message: 'This mobile number is not registered' } },
+    after: ['Signin', 'ForgetPassword', 'VerifyOtp'],
+    stack: stackNames,
+  },
+  {
+    name: "the recovery code's Submit",
+    open: async () => {
+      codeSentTo(CUSTOMER.mobile!);
+      renderAuthRoute([
+        { name: 'Signin' },
+        { name: 'ForgetPassword' },
+        { name: 'VerifyOtp', params: { mobile: CUSTOMER.mobile!, response: RECOVERY } },
+      ]);
+      fireEvent.changeText(await screen.findByTestId('otp-code'), CODE);
+    },
+    button: 'otp-submit',
+    endpoint: 'api/verify_otp',
+    refusal: { json: { response_status: 'false', message: 'Invalid OTP' } },
+    after: ['Signin', 'ForgetPassword', 'VerifyOtp', 'ResetPassword'],
+    stack: stackNames,
+  },
+  {
+    name: 'reset-password Submit',
+    open: async () => {
+      renderAuthRoute([
+        { name: 'Signin' },
+        { name: 'ForgetPassword' },
+        { name: 'ResetPassword', params: { response: RECOVERY } },
+      ]);
+      await screen.findByTestId('reset-password-screen');
+      type({ password: 'naya4567', confirm: 'naya4567' }, 'reset-');
+    },
+    button: 'reset-submit',
+    endpoint: 'api/reset_password',
+    refusal: { json: { code: 0, message: 'Customer not found' } },
+    after: ['Signin'],
+    stack: stackNames,
+  },
+  {
+    name: 'add-mobile Submit',
+    open: async () => {
+      const user = readCustomerRecord({ id: CUSTOMER.id, name: 'Ramesh', mobile: null })!;
+      const sendData = socialLoginRequest({ id: 'g-9', name: 'Ramesh' }, 2, ENGLISH);
+      renderAuthRoute([{ name: 'Signin' }, { name: 'AddMobile', params: { user, sendData } }]);
+      fireEvent.changeText(await screen.findByTestId('add-mobile-number'), NEW_MOBILE);
+    },
+    button: 'add-mobile-submit',
+    endpoint: 'api/add-mobile',
+    refusal: { json: { response_status: 'false', error: 'Please try again' } },
+    after: ['Signin', 'AddMobile', 'OtpAuthentication'],
+    stack: stackNames,
+  },
+  {
+    name: "the added number's code, Continue",
+    open: async () => {
+      codeSentTo(NEW_MOBILE);
+      shop.data.pendingMobiles[NEW_MOBILE] = CUSTOMER.id;
+      const params = { mobile: NEW_MOBILE, response: { customer_id: CUSTOMER.id } };
+      renderAuthRoute([{ name: 'Signin' }, { name: 'OtpAuthentication', params }]);
+      fireEvent.changeText(await screen.findByTestId('otp-code'), CODE);
+    },
+    button: 'otp-submit',
+    endpoint: 'api/reset_password_otp_authentication',
+    refusal: { json: { code: 0, message: 'Invalid OTP' } },
+    after: ['Home'],
+    stack: stackNames,
+  },
 ];
 
 jest.mock('../platform/imagePicker/imagePicker', () => ({
@@ -288,7 +581,8 @@ jest.mock('../platform/imagePicker/imagePicker', () => ({
   })),
 }));
 
-const posts = (path: string) => sentTo(path).filter((request) => request.method === 'POST');
+const sentBy = (path: string, method: string = 'POST') =>
+  sentTo(path).filter((request) => request.method === method);
 
 type Alerts = ReturnType<typeof watchAlerts>;
 
@@ -321,7 +615,7 @@ async function pressThenLand(button: Button, landsOn: string, alerts: Alerts) {
 
 test.each(ROWS)(
   'two presses before the answer send one request and go back at most once: $name',
-  async ({ open, button, landsOn, endpoint, after, stack = homeStack }) => {
+  async ({ open, button, landsOn, endpoint, method, after, stack = homeStack }) => {
     const alerts = watchAlerts();
     await open();
     const stackBefore = stack().length;
@@ -330,7 +624,7 @@ test.each(ROWS)(
     if (landsOn === undefined) await pressTwice(button, endpoint, alerts);
     else await pressThenLand(button, landsOn, alerts);
     await settle();
-    if (endpoint !== null) expect(posts(endpoint)).toHaveLength(1);
+    if (endpoint !== null) expect(sentBy(endpoint, method)).toHaveLength(1);
     if (after === undefined) expect(stack().length - stackBefore).toBeLessThanOrEqual(1);
     else expect(stack()).toEqual(after);
   },
@@ -338,7 +632,7 @@ test.each(ROWS)(
 
 test.each(ROWS.filter((row) => row.refusal !== undefined))(
   'after a refusal the screen stays and the next press sends again: $name',
-  async ({ open, button, endpoint, refusal }) => {
+  async ({ open, button, endpoint, method, refusal }) => {
     const alerts = watchAlerts();
     await open();
     shop.override(endpoint!, refusal!, { times: 1 });
@@ -346,7 +640,7 @@ test.each(ROWS.filter((row) => row.refusal !== undefined))(
     await settle();
     await act(async () => tap(button, alerts));
     await settle();
-    expect(posts(endpoint!)).toHaveLength(2);
+    expect(sentBy(endpoint!, method)).toHaveLength(2);
   },
 );
 
@@ -380,3 +674,67 @@ test('the second tap of a double tap on "Delete" does not remove the line that m
   await fireEventAsync.press(screen.getByTestId('cart-line-5002-delete'));
   expect(sentTo('api/remove-cart')).toHaveLength(2);
 });
+
+test('"Add to cart" and "Buy now" pressed together post one addition', async () => {
+  await openProduct(2);
+  stopClock();
+  const release = shop.hold('api/add-cart');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('add-to-cart'));
+    fireEvent.press(screen.getByTestId('buy-now'));
+  });
+  await act(async () => release());
+  await settle();
+  expect(sentBy('api/add-cart')).toHaveLength(1);
+});
+
+/** A list whose next line moves up under the finger once one is deleted. */
+type MovedUpRow = {
+  name: string;
+  open: () => Promise<unknown>;
+  /** The first tap's "Delete", then the one that moves up into its place. */
+  first: string;
+  second: string;
+  /** The line of `second`, which stays. */
+  movedUp: string;
+  endpoint: string;
+  method?: 'GET';
+};
+
+const MOVED_UP: MovedUpRow[] = [
+  {
+    name: 'wish-list entry',
+    open: openWishlist,
+    first: 'wish-3-delete',
+    second: 'wish-13-delete',
+    movedUp: 'wish-13',
+    endpoint: 'api/remove-wish',
+  },
+  {
+    name: 'address',
+    open: openAddressBook,
+    first: 'address-delete-301',
+    second: 'address-delete-302',
+    movedUp: 'address-302',
+    endpoint: 'api/delete_address',
+    method: 'GET',
+  },
+];
+
+test.each(MOVED_UP)(
+  'the second tap of a double tap on "Delete" does not remove the $name that moved up',
+  async ({ open, first, second, movedUp, endpoint, method }) => {
+    const clock = stopClock();
+    await open();
+    await fireEventAsync.press(screen.getByTestId(first));
+    await settle();
+    await fireEventAsync.press(screen.getByTestId(second));
+    await settle();
+    expect(sentBy(endpoint, method)).toHaveLength(1);
+    expect(screen.getByTestId(movedUp)).toBeTruthy();
+    clock.letSettle();
+    await fireEventAsync.press(screen.getByTestId(second));
+    await settle();
+    expect(sentBy(endpoint, method)).toHaveLength(2);
+  },
+);

@@ -7,6 +7,7 @@ import { languageTable } from '../common/shop/request';
 import { failureText, isStatusNotFalse, member } from '../common/shop/successTests';
 import { OOPS, SOMETHING_WRONG } from '../common/strings/fixedTexts';
 import { useShopRequest } from '../common/shop/useShopRequest';
+import { usePressGuard } from '../common/usePressGuard';
 import { showAlert } from '../platform/alerts/alerts';
 import { asId } from '../records/check';
 import { AuthBackLine } from './AuthBackLine';
@@ -18,11 +19,13 @@ import { FormLogo } from './FormLogo';
 export function AddMobileScreen({ navigation, route }: RootStackScreenProps<'AddMobile'>) {
   const strings = useStrings();
   const { isBusy, send } = useShopRequest({ noAnswerTitle: 'Error' });
+  const submitting = usePressGuard();
   const [mobile, setMobile] = useState('');
   const { user, sendData } = route.params;
 
   // The shop checks the number itself: it is sent as typed, also when empty.
   const submitRequest = async () => {
+    if (!submitting.claim()) return;
     const answered = await send({
       endpoint: 'ADD_MOBILE',
       body: {
@@ -36,6 +39,8 @@ export function AddMobileScreen({ navigation, route }: RootStackScreenProps<'Add
         language: languageTable(),
       },
     });
+    // The screen stays, or is come back to from the code step: the next press may go.
+    submitting.release();
     if (answered === null) return;
     const { answer } = answered;
     // Without the customer the shop named there is no code to confirm: a failure too.

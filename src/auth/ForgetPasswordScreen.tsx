@@ -5,6 +5,7 @@ import { useStrings } from '../common/language';
 import { languageCode } from '../common/shop/request';
 import { failureText, isCodeNotZero, member } from '../common/shop/successTests';
 import { useShopRequest } from '../common/shop/useShopRequest';
+import { usePressGuard } from '../common/usePressGuard';
 import { useValidatedForm } from '../common/validation/useValidatedForm';
 import { OOPS, SOMETHING_WRONG } from '../common/strings/fixedTexts';
 import { showAlert } from '../platform/alerts/alerts';
@@ -16,6 +17,7 @@ export function ForgetPasswordScreen({ navigation }: RootStackScreenProps<'Forge
   const strings = useStrings();
   const validation = useValidatedForm();
   const { isBusy: loading, send } = useShopRequest({ noAnswerTitle: 'Error' });
+  const asking = usePressGuard();
   const [Mobile, setMobile] = useState('');
 
   const forgetPassword = async () => {
@@ -23,11 +25,13 @@ export function ForgetPasswordScreen({ navigation }: RootStackScreenProps<'Forge
       { Mobile },
       { Mobile: { rules: { required: true, numbers: true }, label: strings.mobile_number } },
     );
-    if (!isValid) return;
+    if (!isValid || !asking.claim()) return;
     const answered = await send({
       endpoint: 'FORGET_PASSWORD',
       body: { mobile: Mobile, language: languageCode() },
     });
+    // The form stays, or is come back to from the code step: the next press may go.
+    asking.release();
     if (answered === null) return;
     if (!isCodeNotZero(answered.answer)) {
       showAlert(OOPS, failureText(answered.answer, SOMETHING_WRONG, ['message']));

@@ -7,6 +7,7 @@ import { getAppTexts } from '../common/strings/appTexts';
 import { SOMETHING_WRONG } from '../common/strings/fixedTexts';
 import { useAuth } from '../common/session';
 import { useShopRequest } from '../common/shop/useShopRequest';
+import { usePressGuard } from '../common/usePressGuard';
 import { showAlert } from '../platform/alerts/alerts';
 import { AuthLogoForm } from './AuthLogoForm';
 import { AuthTextField } from './AuthTextField';
@@ -23,31 +24,43 @@ function needsPassword(answer: unknown): boolean {
 export function OtpAuthenticationScreen({ navigation, route }: Props) {
   const { onSignin } = useAuth();
   const { isBusy, send } = useShopRequest({ noAnswerTitle: 'Error' });
+  const checking = usePressGuard();
   const [otp, setOtp] = useState('');
   const { mobile, response } = route.params;
 
-  // The shop checks the code itself: it is sent as typed, also when empty.
-  const enterOTP = async () => {
+  /**
+   * Checks the code, sent as typed (also when empty: the shop checks it itself); true once the
+   * customer is signed in.
+   */
+  const checkCode = async (): Promise<boolean> => {
     const answered = await send({
       endpoint: 'OTP_AUTHENTICATION',
       body: { mobile, otp_code: otp, language: languageTable() },
     });
-    if (answered === null) return;
+    if (answered === null) return false;
     const { answer } = answered;
     if (!isCodeOne(answer)) {
       showAlert('Error', failureText(answer, SOMETHING_WRONG, ['message']));
-      return;
+      return false;
     }
     if (needsPassword(answer)) {
       navigation.navigate('ResetPassword', { response });
-      return;
+      return false;
     }
     const customer = readSignInRecord(member(answer, 'user_data'));
     if (customer === null) {
       showAlert('Error', getAppTexts().sign_in_incomplete);
-      return;
+      return false;
     }
     await storeSignIn(customer, onSignin);
+    return true;
+  };
+
+  // Held once signed in, as the signed-out screens give way; the screen stays, or is come back
+  // to from the new password, otherwise.
+  const enterOTP = async () => {
+    if (!checking.claim()) return;
+    if (!(await checkCode())) checking.release();
   };
 
   return (

@@ -7,6 +7,7 @@ import { useStrings } from '../common/language';
 import { languageCode } from '../common/shop/request';
 import { failureText, isCodeNotZero, messageText } from '../common/shop/successTests';
 import { useShopRequest } from '../common/shop/useShopRequest';
+import { usePressGuard } from '../common/usePressGuard';
 import { useValidatedForm } from '../common/validation/useValidatedForm';
 import { getAppTexts } from '../common/strings/appTexts';
 import { OOPS, SOMETHING_WRONG } from '../common/strings/fixedTexts';
@@ -35,6 +36,7 @@ export function ResetPasswordScreen({ navigation, route }: RootStackScreenProps<
   const strings = useStrings();
   const validation = useValidatedForm();
   const { isBusy, send } = useShopRequest({ noAnswerTitle: 'Error' });
+  const resetting = usePressGuard();
   const [form, change] = useReducer(mergeFields(EMPTY_FORM), EMPTY_FORM);
   const confirmRef = useRef<TextInputHandle>(null);
 
@@ -58,15 +60,21 @@ export function ResetPasswordScreen({ navigation, route }: RootStackScreenProps<
       showAlert(OOPS, getAppTexts().reset_incomplete);
       return;
     }
+    if (!resetting.claim()) return;
     const answered = await send({
       endpoint: 'RESET_PASSWORD',
       body: { customer_id: customerId, password: form.password, language: languageCode() },
     });
-    if (answered === null) return;
+    if (answered === null) {
+      resetting.release();
+      return;
+    }
     if (!isCodeNotZero(answered.answer)) {
+      resetting.release();
       showAlert(OOPS, failureText(answered.answer, SOMETHING_WRONG, ['message']));
       return;
     }
+    // Held: the screen leaves for the sign-in, once.
     showAlert('Succes', messageText(answered.answer));
     navigation.popTo('Signin');
   };

@@ -8,6 +8,7 @@ import { useStrings } from '../common/language';
 import { languageTable } from '../common/shop/request';
 import { failureText, isStatusTrue } from '../common/shop/successTests';
 import { useShopRequest } from '../common/shop/useShopRequest';
+import { usePressGuard } from '../common/usePressGuard';
 import { useValidatedForm } from '../common/validation/useValidatedForm';
 import { OOPS, SOMETHING_WRONG } from '../common/strings/fixedTexts';
 import { showAlert } from '../platform/alerts/alerts';
@@ -42,6 +43,7 @@ export function SignUpMobileScreen({ navigation }: RootStackScreenProps<'SignUpM
   const strings = useStrings();
   const validation = useValidatedForm();
   const { isBusy, send } = useShopRequest({ noAnswerTitle: 'Error' });
+  const registering = usePressGuard();
   const [form, change] = useReducer(mergeFields(EMPTY_FORM), EMPTY_FORM);
   const mobileRef = useRef<TextInputHandle>(null);
   const passwordRef = useRef<TextInputHandle>(null);
@@ -72,6 +74,7 @@ export function SignUpMobileScreen({ navigation }: RootStackScreenProps<'SignUpM
       showAlert(OOPS, problem);
       return;
     }
+    if (!registering.claim()) return;
     const answered = await send({
       endpoint: 'REGISTER',
       body: {
@@ -82,6 +85,8 @@ export function SignUpMobileScreen({ navigation }: RootStackScreenProps<'SignUpM
         language: languageTable(),
       },
     });
+    // The form stays, or is come back to from the code step: the next press may go.
+    registering.release();
     if (answered === null) return;
     if (isStatusTrue(answered.answer)) {
       // Nothing is stored: the account is signed in later, once it is activated.

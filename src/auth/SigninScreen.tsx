@@ -11,6 +11,7 @@ import { useAuth } from '../common/session';
 import { readKeyOrNull, tryWriteKey } from '../common/shop/storage';
 import { failureText, isStatusTrue, member } from '../common/shop/successTests';
 import { useShopRequest } from '../common/shop/useShopRequest';
+import { usePressGuard } from '../common/usePressGuard';
 import { useValidatedForm } from '../common/validation/useValidatedForm';
 import { getAppTexts } from '../common/strings/appTexts';
 import { SOMETHING_WRONG } from '../common/strings/fixedTexts';
@@ -47,6 +48,7 @@ export function SigninScreen({ navigation }: Props) {
   const { isBusy, alive, send } = requests;
   const passwordRef = useRef<TextInputHandle>(null);
   const social = useSocialSignIn(requests);
+  const signingIn = usePressGuard();
 
   useEffect(() => {
     configureGoogleSignIn();
@@ -62,7 +64,8 @@ export function SigninScreen({ navigation }: Props) {
     })();
   }, [alive]);
 
-  const signIn = async () => {
+  /** The password sign-in; true once the customer is signed in. */
+  const signIn = async (): Promise<boolean> => {
     const isValid = validation.validate(
       { Mobile: form.Mobile, Password: form.Password },
       {
@@ -70,24 +73,32 @@ export function SigninScreen({ navigation }: Props) {
         Password: { rules: { required: true }, label: strings.enter_password },
       },
     );
-    if (!isValid) return;
+    if (!isValid) return false;
     const answered = await send({
       endpoint: 'CUSTOMER_LOGIN',
       body: { mobile: form.Mobile, password: form.Password, language: languageCode() },
     });
-    if (answered === null) return;
+    if (answered === null) return false;
     if (!isStatusTrue(answered.answer)) {
       showAlert('Error', failureText(answered.answer, SOMETHING_WRONG, ['error']));
-      return;
+      return false;
     }
     const customer = readSignInRecord(member(answered.answer, 'success'));
     if (customer === null) {
       showAlert('Error', getAppTexts().sign_in_incomplete);
-      return;
+      return false;
     }
     await tryWriteKey('rememberMe', form.checked ? 'true' : 'false');
     await saveRememberedPassword(form.Password);
     await storeSignIn(customer, onSignin);
+    return true;
+  };
+
+  // One sign-in at a time, whichever way: held once signed in, as the signed-out screens give
+  // way; the screen stays, or is come back to from the mobile number, otherwise.
+  const oneSignIn = (signInWay: () => Promise<boolean>) => async () => {
+    if (!signingIn.claim()) return;
+    if (!(await signInWay())) signingIn.release();
   };
 
   const mobileErrors = validation.getErrorsInField('Mobile');
@@ -99,13 +110,17 @@ export function SigninScreen({ navigation }: Props) {
       <View style={styles.socialBand}>
         <Pressable
           style={styles.socialButton}
-          onPress={social.facebookSignIn}
+          onPress={oneSignIn(social.facebookSignIn)}
           testID="signin-facebook"
         >
           <Image source={FACEBOOK} style={styles.socialMark} resizeMode="contain" />
           <Text style={styles.socialText}>{strings.loginwithfb}</Text>
         </Pressable>
-        <Pressable style={styles.socialButton} onPress={social.googleSignIn} testID="signin-google">
+        <Pressable
+          style={styles.socialButton}
+          onPress={oneSignIn(social.googleSignIn)}
+          testID="signin-google"
+        >
           <Image source={GMAIL} style={styles.socialMark} resizeMode="contain" />
           <Text style={styles.socialText}>{strings.loginwithg}</Text>
         </Pressable>
@@ -168,7 +183,7 @@ export function SigninScreen({ navigation }: Props) {
       </Pressable>
       <AuthFormEnd
         forget={{ onPress: () => navigation.navigate('ForgetPassword'), testID: 'signin-forget' }}
-        submit={{ title: strings.signin, onPress: signIn, testID: 'signin-submit' }}
+        submit={{ title: strings.signin, onPress: oneSignIn(signIn), testID: 'signin-submit' }}
         switchTo={{
           title: strings.signup,
           onPress: () => navigation.navigate('SignUpMobile'),

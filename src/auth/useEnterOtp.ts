@@ -4,6 +4,7 @@ import { useStrings } from '../common/language';
 import { languageTable } from '../common/shop/request';
 import { failureText, isStatusTrue } from '../common/shop/successTests';
 import { useShopRequest } from '../common/shop/useShopRequest';
+import { usePressGuard } from '../common/usePressGuard';
 import { useValidatedForm } from '../common/validation/useValidatedForm';
 import { SOMETHING_WRONG } from '../common/strings/fixedTexts';
 import { showAlert } from '../platform/alerts/alerts';
@@ -16,6 +17,7 @@ export function useEnterOtp(mobile: string, onConfirmed: () => void) {
   const strings = useStrings();
   const validation = useValidatedForm();
   const { isBusy, send } = useShopRequest({ noAnswerTitle: 'Error' });
+  const checking = usePressGuard();
   const [otp, setOtp] = useState('');
 
   const enterOTP = async () => {
@@ -23,11 +25,14 @@ export function useEnterOtp(mobile: string, onConfirmed: () => void) {
       { otp },
       { otp: { rules: { required: true, numbers: true }, label: strings.enter_otp } },
     );
-    if (!isValid) return;
+    if (!isValid || !checking.claim()) return;
     const answered = await send({
       endpoint: 'ENTER_OTP',
       body: { mobile, otp, language: languageTable() },
     });
+    // The screen stays after a refusal, or the recovery's code step is come back to from the
+    // new password: the next press may go.
+    checking.release();
     if (answered === null) return;
     if (isStatusTrue(answered.answer)) onConfirmed();
     else showAlert('Error', failureText(answered.answer, SOMETHING_WRONG, ['message']));

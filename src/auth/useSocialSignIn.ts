@@ -38,45 +38,44 @@ function googleFailureText(outcome: Exclude<GoogleSignInOutcome, { kind: 'ok' }>
 
 /**
  * The Facebook and Google sign-ins of the sign-in screen. Both end in the shop's social
- * sign-in, which either signs the customer in or asks for a mobile number first.
+ * sign-in, which either signs the customer in or asks for a mobile number first; each answers
+ * true once the customer is signed in.
  */
 export function useSocialSignIn({ setBusy, alive, send }: ShopRequest) {
   const { onSignin } = useAuth();
   const navigation = useNavigation<RootStackScreenProps<'Signin'>['navigation']>();
 
   const socialLogin = useCallback(
-    async (profile: SocialProfile, mediaType: MediaType) => {
+    async (profile: SocialProfile, mediaType: MediaType): Promise<boolean> => {
       const body = socialLoginRequest(profile, mediaType, languageTable());
       const answered = await send({ endpoint: 'SOCIAL_LOGIN', body });
-      if (answered === null) return;
+      if (answered === null) return false;
       const data = member(answered.answer, 'data');
       if (data === undefined || data === null) {
         showAlert('Error', failureText(answered.answer, SOMETHING_WRONG));
-        return;
+        return false;
       }
       const user = readCustomerRecord(data);
       if (user !== null && user.mobile === null) {
         navigation.navigate('AddMobile', { user, sendData: body });
-        return;
+        return false;
       }
       const customer = readSignInRecord(data);
       if (customer === null) {
         showAlert('Error', getAppTexts().sign_in_incomplete);
-        return;
+        return false;
       }
       await storeSignIn(customer, onSignin);
+      return true;
     },
     [navigation, onSignin, send],
   );
 
-  const facebookSignIn = useCallback(async () => {
+  const facebookSignIn = useCallback(async (): Promise<boolean> => {
     setBusy(true);
     const outcome = await facebookLogin();
-    if (!alive()) return;
-    if (outcome.kind === 'ok') {
-      await socialLogin(outcome.profile, 1);
-      return;
-    }
+    if (!alive()) return false;
+    if (outcome.kind === 'ok') return socialLogin(outcome.profile, 1);
     setBusy(false);
     switch (outcome.kind) {
       case 'failed':
@@ -98,18 +97,17 @@ export function useSocialSignIn({ setBusy, alive, send }: ShopRequest) {
         break;
       }
     }
+    return false;
   }, [alive, setBusy, socialLogin]);
 
-  const googleSignInPressed = useCallback(async () => {
+  const googleSignInPressed = useCallback(async (): Promise<boolean> => {
     setBusy(true);
     const outcome = await googleSignIn();
-    if (!alive()) return;
-    if (outcome.kind === 'ok') {
-      await socialLogin(outcome.user, 2);
-      return;
-    }
+    if (!alive()) return false;
+    if (outcome.kind === 'ok') return socialLogin(outcome.user, 2);
     setBusy(false);
     showAlert(GOOGLE_TITLES[outcome.kind], googleFailureText(outcome));
+    return false;
   }, [alive, setBusy, socialLogin]);
 
   return { facebookSignIn, googleSignIn: googleSignInPressed };

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { usePressGuard } from './usePressGuard';
+import { useKeyedPressGuard, usePressGuard } from './usePressGuard';
 import { SETTLE_MS, useSettledPress } from './useSettledPress';
 
 describe('usePressGuard', () => {
@@ -11,6 +11,19 @@ describe('usePressGuard', () => {
     expect(result.current.claim()).toBe(false);
     result.current.release();
     expect(result.current.claim()).toBe(true);
+  });
+});
+
+describe('useKeyedPressGuard', () => {
+  it('lets one press per key through until that key is released, the other keys free', () => {
+    const { result, rerender } = renderHook(() => useKeyedPressGuard<number>());
+    expect(result.current.claim(301)).toBe(true);
+    rerender({});
+    expect(result.current.claim(301)).toBe(false);
+    expect(result.current.claim(302)).toBe(true);
+    result.current.release(301);
+    expect(result.current.claim(301)).toBe(true);
+    expect(result.current.claim(302)).toBe(false);
   });
 });
 

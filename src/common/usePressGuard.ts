@@ -28,3 +28,31 @@ export function usePressGuard(): PressGuard {
     [],
   );
 }
+
+export type KeyedPressGuard<Key> = {
+  /** True when the action may start on `key`; false while an earlier press on it is under way. */
+  claim: (key: Key) => boolean;
+  /** The action on `key` has ended: the next press on it may go. */
+  release: (key: Key) => void;
+};
+
+/**
+ * `usePressGuard` for an action that runs on several things at once (deleting one address
+ * while another goes): one press under way per thing, the others free.
+ */
+export function useKeyedPressGuard<Key>(): KeyedPressGuard<Key> {
+  const underWay = useRef(new Set<Key>());
+  return useMemo(
+    () => ({
+      claim: (key) => {
+        if (underWay.current.has(key)) return false;
+        underWay.current.add(key);
+        return true;
+      },
+      release: (key) => {
+        underWay.current.delete(key);
+      },
+    }),
+    [],
+  );
+}

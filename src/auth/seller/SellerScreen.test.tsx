@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { sentTo, shop } from '../../../fake-shop/testing';
+import { NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
 import { watchAlerts } from '../../../test-utils/alerts';
 import { renderHomeRoute } from '../../../test-utils/renderWithProviders';
 import { ENGLISH } from '../../common/language';
@@ -101,13 +101,15 @@ test.each([0, '0', ''])('code %p refuses with the message and keeps every value'
 });
 
 test.each([
-  ['null', null],
-  ['a list', []],
-])('an answer of %s is no answer, with the form kept', async (_case, json) => {
+  ['JSON null', 'Something wrong', { json: null }],
+  ['a list', 'Something wrong', { json: [] }],
+  ['a text', 'Something wrong', { json: 'saved' }],
+  ['no answer', NO_ANSWER_TEXT, NO_ANSWER],
+])('an answer of %s fails with "%s", with the form kept', async (_case, message, reply) => {
   const alerts = watchAlerts();
-  shop.override('api/saveSellerInfo', { json });
+  shop.override('api/saveSellerInfo', reply);
   await fillForm();
   await submit();
-  expect(alerts.last()).toMatchObject({ title: 'OOPS!', message: NO_ANSWER_TEXT });
+  expect(alerts.shown().map((shown) => [shown.title, shown.message])).toEqual([['OOPS!', message]]);
   expect(screen.getByTestId('seller-Name').props.value).toBe('Mohan Lal');
 });

@@ -7,12 +7,12 @@ import { Colors } from '../../common/CommonStyles';
 import { useStrings } from '../../common/language';
 import { LoadingOverlay } from '../../common/views/LoadingOverlay';
 import type { HomeStackScreenProps } from '../../common/navigation/types';
-import { showNoAnswer } from '../../common/shop/noAnswer';
 import { OOPS, SOMETHING_WRONG } from '../../common/strings/fixedTexts';
 import { languageTable } from '../../common/shop/request';
 import { failureText, isCodeNotZero, messageText } from '../../common/shop/successTests';
 import { Text, TextInput } from '../../common/Text';
 import { useShopRequest } from '../../common/shop/useShopRequest';
+import { usePressGuard } from '../../common/usePressGuard';
 import { useValidatedForm } from '../../common/validation/useValidatedForm';
 import { showAlert } from '../../platform/alerts/alerts';
 import { isObject, type Id } from '../../records/check';
@@ -58,18 +58,23 @@ export function SellerScreen(_props: HomeStackScreenProps<'Seller'>) {
   const validation = useValidatedForm();
   const states = useStateList();
   const { isBusy, send } = useShopRequest({ noAnswerTitle: OOPS });
+  const saving = usePressGuard();
   const [form, dispatch] = useReducer(reduce, FIRST_FORM);
 
   const saveInfo = async () => {
     if (!validation.validate(form.fields, sellerChecks(strings))) return;
+    if (!saving.claim()) return;
     const answered = await send({
       endpoint: 'SELLER_INFO',
       body: sellerBody(form.fields, form.stateId, languageTable()),
     });
+    // The form stays whatever the answer: the next "Submit" may go.
+    saving.release();
     if (answered === null) return;
     const { answer } = answered;
+    // An answer did arrive, in a shape of no use: no lost connection.
     if (!isObject(answer)) {
-      showNoAnswer(OOPS);
+      showAlert(OOPS, SOMETHING_WRONG);
     } else if (!isCodeNotZero(answer)) {
       showAlert(OOPS, failureText(answer, SOMETHING_WRONG, ['message']));
     } else {

@@ -8,6 +8,7 @@ import {
   navigationRef,
   renderHomeRoute,
 } from '../../../test-utils/renderWithProviders';
+import { stopClock } from '../../../test-utils/clock';
 import { settle } from '../../../test-utils/settle';
 import { HOME_URL } from '../../common/shop/ApiEndpoints';
 import { ENGLISH } from '../../common/language';
@@ -117,6 +118,7 @@ describe('a first review', () => {
 
 describe('an earlier review', () => {
   test('fills the form; a stored picture goes at once, an added one sends nothing', async () => {
+    const clock = stopClock();
     await openFeedback(1);
     expect(screen.getByTestId('feedback-review').props.value).toBe(
       'Very good fruits, sold well in the mandi.',
@@ -136,10 +138,24 @@ describe('an earlier review', () => {
       `${HOME_URL}uploads/categories/c1.png`,
       'file:///cache/QUJD.jpg',
     ]);
+    clock.letSettle();
     await press('feedback-remove-1');
     expect(sentTo('api/review-image-delete')).toHaveLength(1);
     await press('feedback-submit');
     expect(saves()[0].body).toMatchObject({ rating: 5, review_image: [] });
+  });
+
+  test('the second tap of a double tap on "REMOVE" keeps the picture that moved into its place', async () => {
+    const clock = stopClock();
+    await openFeedback(1);
+    await press('feedback-remove-0');
+    await press('feedback-remove-0');
+    expect(pictureAddresses()).toEqual([`${HOME_URL}uploads/categories/c1.png`]);
+    expect(sentTo('api/review-image-delete')).toHaveLength(1);
+    clock.letSettle();
+    await press('feedback-remove-0');
+    expect(pictureAddresses()).toEqual([]);
+    expect(sentTo('api/review-image-delete')).toHaveLength(2);
   });
 
   test.each([

@@ -12,7 +12,8 @@ import { OOPS, SOMETHING_WRONG } from '../../common/strings/fixedTexts';
 import { failureText, hasNoError } from '../../common/shop/successTests';
 import { Text, TextInput } from '../../common/Text';
 import { useShopLoad } from '../../common/shop/useShopLoad';
-import { usePressGuard } from '../../common/usePressGuard';
+import { useLinesSettled } from '../../common/useLinesSettled';
+import { useKeyedPressGuard, usePressGuard } from '../../common/usePressGuard';
 import { useShopRequest } from '../../common/shop/useShopRequest';
 import { showAlert } from '../../platform/alerts/alerts';
 import { pickImage } from '../../platform/imagePicker/imagePicker';
@@ -84,6 +85,10 @@ function FeedbackForm({ product_id }: { product_id: Id }) {
   );
   const { isBusy, send, alive } = useShopRequest({ noAnswerTitle: OOPS, alertNoCustomer: true });
   const saving = usePressGuard();
+  const deletingPicture = useKeyedPressGuard<Id>();
+  // Each picture taken off lets the next one slide into its place, under the finger.
+  const [removals, countRemoval] = useReducer((count: number) => count + 1, 0);
+  const arePicturesSettled = useLinesSettled(String(removals));
 
   useEffect(() => {
     if (earlier.data?.stored) dispatch({ type: 'filled', stored: earlier.data.stored });
@@ -97,11 +102,16 @@ function FeedbackForm({ product_id }: { product_id: Id }) {
   };
 
   const removeImage = (position: number) => {
+    if (!arePicturesSettled()) return;
     const { state, deleteId } = removePicture(form.pictures, position);
+    if (deleteId !== null && !deletingPicture.claim(deleteId)) return;
     dispatch({ type: 'pictures', pictures: state });
+    countRemoval();
     // A stored picture goes from the shop at once, whatever comes of the review.
     if (deleteId !== null) {
-      void send({ endpoint: 'REMOVE_REVIEW_IMAGE', segments: [deleteId] });
+      void send({ endpoint: 'REMOVE_REVIEW_IMAGE', segments: [deleteId] }).then(() =>
+        deletingPicture.release(deleteId),
+      );
     }
   };
 

@@ -6,6 +6,7 @@ import { OOPS, SOMETHING_WRONG } from '../../common/strings/fixedTexts';
 import { hasNoError, member, refusalText } from '../../common/shop/successTests';
 import type { HeaderCounts } from '../../common/shop/useHeaderCounts';
 import { useShopRequest } from '../../common/shop/useShopRequest';
+import { usePressGuard } from '../../common/usePressGuard';
 import { showAlert } from '../../platform/alerts/alerts';
 import { cartSummaryOf, readCartRecord, type CartSummary } from '../../records/CartRecord';
 import { isDealer } from '../../records/CustomerRecord';
@@ -54,6 +55,11 @@ export function useProductActions({ state, dispatch, counts, navigation, reload 
   // list and the stock notice do.
   const cartRequest = useShopRequest({ noAnswerTitle: OOPS });
   const overlaid = useShopRequest({ noAnswerTitle: OOPS });
+  // One request per tap: add to cart and buy now post the same addition, so they share one.
+  // The page stays or is come back to from buy now: each is let go once its answer is in.
+  const adding = usePressGuard();
+  const wishing = usePressGuard();
+  const notifying = usePressGuard();
 
   const apply = (change: QuantityChange): boolean => {
     showQuantityRefusal(change);
@@ -98,7 +104,9 @@ export function useProductActions({ state, dispatch, counts, navigation, reload 
   };
 
   const addToCart = async (quantity: Quantity = state.quantity) => {
+    if (!adding.claim()) return;
     const answer = await postToCart(quantity);
+    adding.release();
     if (answer?.kind !== 'added') return;
     void counts.reloadCartCount();
     const strings = getLanguageTable();
@@ -113,15 +121,20 @@ export function useProductActions({ state, dispatch, counts, navigation, reload 
   };
 
   const buyNow = async () => {
-    const answer = await postToCart(state.quantity);
-    if (answer?.kind !== 'added') return;
-    const cart = buyNowSummary(answer.cart);
-    if (cart) navigation.navigate('BuyNow', { cart }, { pop: true });
+    if (!adding.claim()) return;
+    try {
+      const answer = await postToCart(state.quantity);
+      if (answer?.kind !== 'added') return;
+      const cart = buyNowSummary(answer.cart);
+      if (cart) navigation.navigate('BuyNow', { cart }, { pop: true });
+    } finally {
+      adding.release();
+    }
   };
 
   const addToWishList = async () => {
     const product = state.product;
-    if (product === null) return;
+    if (product === null || !wishing.claim()) return;
     const answered = await overlaid.send({
       endpoint: 'ADD_TO_WISH_LIST',
       body: (customer) => ({
@@ -130,6 +143,7 @@ export function useProductActions({ state, dispatch, counts, navigation, reload 
         language: languageTable(),
       }),
     });
+    wishing.release();
     if (answered === null) return;
     if (answered.answer === null) {
       showAlert(OOPS, SOMETHING_WRONG);
@@ -142,7 +156,7 @@ export function useProductActions({ state, dispatch, counts, navigation, reload 
 
   const notifyMe = async () => {
     const product = state.product;
-    if (product === null) return;
+    if (product === null || !notifying.claim()) return;
     const pack = lookupPack(state.packs, state.packSize);
     const answered = await overlaid.send({
       endpoint: 'NOTIFY_ME',
@@ -153,6 +167,7 @@ export function useProductActions({ state, dispatch, counts, navigation, reload 
         language: languageTable(),
       }),
     });
+    notifying.release();
     if (answered === null) return;
     const strings = getLanguageTable();
     showAlert(strings.thank_you, strings.out_of_stock_message);

@@ -9,6 +9,7 @@ import {
   renderHomeRoute,
   type Who,
 } from '../../../test-utils/renderWithProviders';
+import { stopClock } from '../../../test-utils/clock';
 import { textsOf } from '../../../test-utils/texts';
 import type { CartSummary } from '../../records/CartRecord';
 
@@ -77,8 +78,11 @@ test('"Delete" drops the box before the shop answers and leaves the stored addre
   const stored = JSON.stringify({ id: 301, customer_name: 'Ramesh Patel' });
   await AsyncStorage.setItem('delivery_address', stored);
   const release = shop.hold('api/delete_address');
+  const clock = stopClock();
   await openBook();
   fireEvent.press(await screen.findByTestId('address-delete-301'));
+  // Past the moment in which a tap is taken for the tail of the first.
+  clock.letSettle();
   fireEvent.press(screen.getByTestId('address-delete-303'));
   expect(screen.queryByTestId('address-301')).toBeNull();
   expect(screen.queryByTestId('address-303')).toBeNull();

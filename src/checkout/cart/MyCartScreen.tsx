@@ -11,6 +11,8 @@ import { CUSTOMER_ID, languageTable } from '../../common/shop/request';
 import { Text } from '../../common/Text';
 import { useShopLoad } from '../../common/shop/useShopLoad';
 import { useShopRequest } from '../../common/shop/useShopRequest';
+import { useLinesSettled } from '../../common/useLinesSettled';
+import { usePressGuard } from '../../common/usePressGuard';
 import { useStoredCustomer } from '../../common/useStoredCustomer';
 import { showAlert } from '../../platform/alerts/alerts';
 import { useSwallowBackButton } from '../../platform/backButton/useSwallowBackButton';
@@ -23,7 +25,6 @@ import {
 import { isDealer } from '../../records/CustomerRecord';
 import { readCartAnswer } from './cartAnswers';
 import { CartLineItem } from './CartLineItem';
-import { useLinesSettled } from './useLinesSettled';
 
 /** A cart taken in, numbered so that the newest of the load and the line answers wins. */
 type Taken = { record: CartRecord; serial: number };
@@ -54,6 +55,7 @@ export function MyCartScreen({ navigation }: HomeStackScreenProps<'MyCart'>) {
   const [answered, setAnswered] = useState<Taken | null>(null);
   const taken = newest(load.data, answered);
   const emptying = useShopRequest({ noAnswerTitle: null });
+  const emptyingGuard = usePressGuard();
   const { send: sendUpdate } = useShopRequest({ noAnswerTitle: null });
   const [isUpdating, setUpdating] = useState(false);
   // The answer whose stock prompt was answered with "Update Cart".
@@ -106,10 +108,12 @@ export function MyCartScreen({ navigation }: HomeStackScreenProps<'MyCart'>) {
   }, [taken, isPromptDue, navigation, updateCart]);
 
   const emptyCart = async () => {
+    if (!emptyingGuard.claim()) return;
     const outcome = await emptying.send({
       endpoint: 'REMOVE_CART',
       body: (customer) => ({ customer_id: customer.id, language: languageTable() }),
     });
+    emptyingGuard.release();
     const take = outcome && readCartAnswer(outcome.answer);
     if (take?.kind === 'taken') takeIn(take.record);
   };

@@ -15,6 +15,8 @@ import { ratingCaption, StarRating } from '../../common/views/StarRating';
 import { Text } from '../../common/Text';
 import { useShopLoad } from '../../common/shop/useShopLoad';
 import { useShopRequest } from '../../common/shop/useShopRequest';
+import { useLinesSettled } from '../../common/useLinesSettled';
+import { usePressGuard } from '../../common/usePressGuard';
 import type { Id } from '../../records/check';
 import type { WishlistItemRecord, WishlistRecord } from '../../records/WishlistRecord';
 import { readWishlistAnswer } from './wishlistAnswer';
@@ -31,26 +33,35 @@ export function WishlistScreen({ navigation }: HomeStackScreenProps<'Wishlist'>)
   // A removal's answer replaces the loaded list; removals only follow the load.
   const [removed, setRemoved] = useState<WishlistRecord | null>(null);
   const { isBusy, send } = useShopRequest({ noAnswerTitle: null });
+  // One removal at a time: each answer is the whole list, and the overlay draws a frame late.
+  const removing = usePressGuard();
   const shown = removed ?? load.data;
+  const entries = shown?.wishlist ?? [];
+  const isSettled = useLinesSettled(entries.length > 0 ? entries.map(keyOf).join(' ') : null);
 
   const removeWith = useCallback(
     async (body: RequestSpec['body']) => {
+      if (!removing.claim()) return;
       const outcome = await send({ endpoint: 'REMOVE_WISHLIST', body });
+      removing.release();
       const record = outcome && readWishlistAnswer(outcome.answer);
       if (record) setRemoved(record);
     },
-    [send],
+    [removing, send],
   );
   const removeAll = () =>
     removeWith((customer) => ({ customer_id: customer.id, language: languageTable() }));
   const removeOne = useCallback(
-    (id: Id) =>
+    (id: Id) => {
+      // The next entry slides up into the place of one just removed.
+      if (!isSettled()) return;
       void removeWith((customer) => ({
         customer_id: customer.id,
         product_id: id,
         language: languageTable(),
-      })),
-    [removeWith],
+      }));
+    },
+    [isSettled, removeWith],
   );
   const openProduct = useCallback(
     (id: Id) => navigation.navigate('ProductView', { id }, { pop: true }),
@@ -60,7 +71,7 @@ export function WishlistScreen({ navigation }: HomeStackScreenProps<'Wishlist'>)
   if (load.isLoading) {
     return <ScreenLoading testID="wishlist-loading" />;
   }
-  if (!shown || shown.wishlist.length === 0) return <EmptyProductsView />;
+  if (entries.length === 0) return <EmptyProductsView />;
   return (
     <View style={styles.page} testID="wishlist">
       <LoadingOverlay isVisible={isBusy} />
@@ -73,7 +84,7 @@ export function WishlistScreen({ navigation }: HomeStackScreenProps<'Wishlist'>)
         <Text style={styles.removeAllText}>{strings.removeall}</Text>
       </Pressable>
       <FlatList
-        data={shown.wishlist}
+        data={entries}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => (
           <WishlistEntry

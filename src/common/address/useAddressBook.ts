@@ -5,6 +5,8 @@ import type { Id } from '../../records/check';
 import { CUSTOMER_ID } from '../shop/request';
 import { useShopLoad } from '../shop/useShopLoad';
 import { useShopRequest } from '../shop/useShopRequest';
+import { useLinesSettled } from '../useLinesSettled';
+import { useKeyedPressGuard } from '../usePressGuard';
 
 const ADDRESSES = { endpoint: 'GET_CUSTOMER_ADDRESSES', segments: [CUSTOMER_ID] } as const;
 const NO_ADDRESSES: AddressRecord[] = [];
@@ -20,20 +22,28 @@ export function useAddressBook() {
   const { data, isLoading } = useShopLoad(ADDRESSES, readAddressList, { reloadOnFocus: true });
   const [removed, setRemoved] = useState<Removed>({ from: undefined, ids: [] });
   const { send } = useShopRequest({ noAnswerTitle: null });
-
-  const remove = useCallback(
-    (id: Id) => {
-      setRemoved((previous) => ({
-        from: data,
-        ids: previous.from === data ? [...previous.ids, id] : [id],
-      }));
-      void send({ endpoint: 'DELETE_ADDRESS', segments: [id] });
-    },
-    [data, send],
-  );
+  // Several addresses may go at once, each one once.
+  const deleting = useKeyedPressGuard<Id>();
 
   const list = data ?? NO_ADDRESSES;
   const addresses =
     removed.from === data ? list.filter((address) => !removed.ids.includes(address.id)) : list;
+  // A dropped address lets the next one slide up under the finger.
+  const isSettled = useLinesSettled(
+    addresses.length > 0 ? addresses.map((address) => address.id).join(' ') : null,
+  );
+
+  const remove = useCallback(
+    (id: Id) => {
+      if (!isSettled() || !deleting.claim(id)) return;
+      setRemoved((previous) => ({
+        from: data,
+        ids: previous.from === data ? [...previous.ids, id] : [id],
+      }));
+      void send({ endpoint: 'DELETE_ADDRESS', segments: [id] }).then(() => deleting.release(id));
+    },
+    [data, deleting, isSettled, send],
+  );
+
   return { addresses, isLoading, remove };
 }

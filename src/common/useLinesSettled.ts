@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useSettledPress } from '../../common/useSettledPress';
+import { useSettledPress } from './useSettledPress';
 
 /**
- * Whether a press on a cart line counts: not for a moment after the lines changed under the
- * finger. Once a line is removed the next one slides up into its place, and the second tap of a
- * double tap would land on it. The lines as they first show (`linesKey` first not null) count at
- * once: nothing moved under the finger then.
+ * Whether a press on a line of a list counts: not for a moment after the lines changed under
+ * the finger. Once a line is removed the next one slides up into its place, and the second tap
+ * of a double tap would land on it. The lines as they first show (`linesKey` first not null)
+ * count at once: nothing moved under the finger then.
  */
 export function useLinesSettled(linesKey: string | null): () => boolean {
   const isSettled = useSettledPress(linesKey);
