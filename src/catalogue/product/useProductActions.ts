@@ -122,14 +122,11 @@ export function useProductActions({ state, dispatch, counts, navigation, reload 
 
   const buyNow = async () => {
     if (!adding.claim()) return;
-    try {
-      const answer = await postToCart(state.quantity);
-      if (answer?.kind !== 'added') return;
-      const cart = buyNowSummary(answer.cart);
-      if (cart) navigation.navigate('BuyNow', { cart }, { pop: true });
-    } finally {
-      adding.release();
-    }
+    const answer = await postToCart(state.quantity);
+    adding.release();
+    if (answer?.kind !== 'added') return;
+    const cart = buyNowSummary(answer.cart);
+    if (cart) navigation.navigate('BuyNow', { cart }, { pop: true });
   };
 
   const addToWishList = async () => {
