@@ -187,7 +187,7 @@ describe('an earlier review', () => {
     fireEvent.press(screen.getByTestId('feedback-stars-2'));
     act(() =>
       navigationRef.dispatch(
-        CommonActions.navigate({ name: 'ProductFeedback', params: { product_id: 2 }, pop: true }),
+        CommonActions.navigate('ProductFeedback', { product_id: 2 }, { pop: true }),
       ),
     );
     await settle();

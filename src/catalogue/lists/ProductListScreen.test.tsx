@@ -91,11 +91,11 @@ describe('loading', () => {
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     act(() =>
       navigationRef.dispatch(
-        CommonActions.navigate({
-          name: 'ProductList',
-          params: { url: `${API_URL.CATEGORY_PRODUCTS}/21`, name: 'Wheat' },
-          pop: true,
-        }),
+        CommonActions.navigate(
+          'ProductList',
+          { url: `${API_URL.CATEGORY_PRODUCTS}/21`, name: 'Wheat' },
+          { pop: true },
+        ),
       ),
     );
     await waitFor(() => expect(gridIds()).toEqual([15, 18, 19]));

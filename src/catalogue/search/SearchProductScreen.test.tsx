@@ -126,7 +126,7 @@ test('reached again by name with another text, it searches that one', async () =
   await openSearch('tomato');
   act(() =>
     navigationRef.dispatch(
-      CommonActions.navigate({ name: 'SearchProduct', params: { query: 'okra' }, pop: true }),
+      CommonActions.navigate('SearchProduct', { query: 'okra' }, { pop: true }),
     ),
   );
   await waitFor(() => expect(cardIds()).toEqual(['3']));

@@ -66,7 +66,7 @@ test.each([
   // Opened over a shown screen, as the app opens it, so its handler comes after the navigator's.
   await renderHomeRoute('Notification');
   await act(async () => {
-    navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    navigationRef.dispatch(CommonActions.navigate(name, params));
   });
   await act(async () => {
     DeviceEventEmitter.emit('hardwareBackPress');

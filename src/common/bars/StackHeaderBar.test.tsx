@@ -27,7 +27,7 @@ async function openAboutUsAlone() {
 
 /** Covers the screen with one whose header is hidden, then comes back to it. */
 async function leaveAndReturn() {
-  act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'DealerRegistration' })));
+  act(() => navigationRef.dispatch(CommonActions.navigate('DealerRegistration')));
   await waitFor(() => expect(currentRouteName()).toBe('DealerRegistration'));
   act(() => navigationRef.goBack());
   await waitFor(() => expect(currentRouteName()).toBe('AboutUs'));
