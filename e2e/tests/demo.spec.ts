@@ -194,14 +194,21 @@ test('a double tap on "Submit" makes one demo order and stays on the demo checko
   await page.getByTestId('demo-field-k_crop').fill('Paddy');
   await page.getByTestId('demo-field-r_crop').fill('Wheat');
   await page.getByTestId('demo-field-s_crop').fill('Moong');
-  // A double tap: the second lands where "Submit" was, on the checkout drawn there by then.
+  // A double tap: the second lands where "Submit" was, on the checkout drawn there by then. The
+  // page's clock stands still meanwhile, so that the second tap follows the first at once however
+  // long the checkout takes to draw on a busy machine.
   const submit = await page.getByTestId('demo-form-submit').boundingBox();
   const x = submit!.x + submit!.width / 2;
   const y = submit!.y + submit!.height / 2;
+  const tappedAt = Date.now();
+  await page.clock.setFixedTime(tappedAt);
   await page.mouse.click(x, y);
   await expect(page.getByTestId('demo-checkout-payable')).toContainText('50');
   await page.mouse.click(x, y);
-  await expect(page.getByTestId('demo-checkout-pay')).toBeVisible();
-  await expect(page.getByTestId('demo-payment-pay')).toHaveCount(0);
+  // A moment later "Payment Now" takes a press of its own: the checkout was still in front.
+  await page.clock.setFixedTime(tappedAt + 1000);
+  await page.getByTestId('demo-checkout-pay').click();
+  await expect(page.getByTestId('demo-payment-pay')).toBeVisible();
+  await expect(page.getByTestId('demo-payment-pay')).toHaveCount(1);
   expect(await shopLog(request, 'api/demo_order')).toHaveLength(1);
 });
