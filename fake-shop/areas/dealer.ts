@@ -39,6 +39,19 @@ export const SAMPLE_APPLICATION = {
   ConfirmPassword: 'khet1234',
 };
 
+/** A complete seller form's typed fields, for the tests (state apart). */
+export const SAMPLE_SELLER = {
+  Name: 'Mohan Lal',
+  Mobile: '9000000001',
+  ShopName: 'Lal Beej Bhandar',
+  Place: 'Rampur',
+  Taluka: 'Bhiwani',
+  Pincode: '127021',
+  GstNo: '06AAAAA0000A1Z5',
+  TurnOver: '500000',
+  License: 'HR-SEED-42',
+};
+
 function text(request: HandlerRequest, name: string): string {
   const body = request.body;
   const value =

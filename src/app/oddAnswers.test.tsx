@@ -1,22 +1,16 @@
 // An answer that did arrive, in a shape the screen cannot take, is no lost connection: the
 // screen says "Something wrong" under its own failure title, never the no-answer notice, keeps
 // what was typed and shown, stays where it is, and takes the next press.
-import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { SAMPLE_ADDRESS } from '../../fake-shop/areas/addresses';
 import { SAMPLE_APPLICATION } from '../../fake-shop/areas/dealer';
 import { sentTo, shop } from '../../fake-shop/testing';
 import { watchAlerts } from '../../test-utils/alerts';
-import {
-  homeStack,
-  renderAuthRoute,
-  renderHomeRoute,
-  stackNames,
-} from '../../test-utils/renderWithProviders';
+import { openFilledDealerForm, openPayment, typeFields } from '../../test-utils/forms';
+import { homeStack, renderHomeRoute, stackNames } from '../../test-utils/renderWithProviders';
 import { settle } from '../../test-utils/settle';
 import { textsOf } from '../../test-utils/texts';
-import { readAddressRecord } from '../records/AddressRecord';
-import { readCartLine, type CartSummary } from '../records/CartRecord';
 
 jest.mock('../platform/imagePicker/imagePicker', () => ({
   pickDocumentImage: jest.fn(async () => ({
@@ -24,25 +18,6 @@ jest.mock('../platform/imagePicker/imagePicker', () => ({
     image: { uri: 'file:///doc.jpg', mimeType: 'image/jpeg', base64: 'QUJD' },
   })),
 }));
-
-const CART: CartSummary = {
-  list: [
-    readCartLine({ id: 5001, product_id: 1, price_id: 11, price: 1000, quantity: 2, is_cod: 1 })!,
-  ],
-  total_price: 1000,
-  total_discount: 0,
-  shipping_charges: 50,
-  amount_payable: 1050,
-  total_item: 1,
-  loading: false,
-  deleteLoading: false,
-};
-
-const type = (fields: Record<string, string>, prefix: string) => {
-  for (const [field, text] of Object.entries(fields)) {
-    fireEvent.changeText(screen.getByTestId(`${prefix}${field}`), text);
-  }
-};
 
 const valuesOf = (testIDs: string[]) =>
   testIDs.map((testID) => screen.getByTestId(testID).props.value as unknown);
@@ -53,11 +28,6 @@ const pressNow = async (testID: string) => {
   await fireEventAsync.press(screen.getByTestId(testID));
   await settle();
 };
-
-async function openPayment() {
-  await renderHomeRoute('Payment', { cart: CART, address: readAddressRecord({ id: 31 })! });
-  await screen.findByTestId('payment-screen');
-}
 
 async function applyCoupon() {
   fireEvent.press(screen.getByTestId('coupon-line'));
@@ -141,7 +111,7 @@ const ROWS: Row[] = [
         { edit: false },
         { below: ['HomePage', 'AddAddress'] },
       );
-      type(SAMPLE_ADDRESS, 'address-');
+      typeFields(SAMPLE_ADDRESS, 'address-');
       fireEvent.press(screen.getByTestId('address-State'));
       fireEvent.press(await screen.findByText('Haryana'));
     },
@@ -154,22 +124,7 @@ const ROWS: Row[] = [
   {
     name: 'dealer Register',
     path: 'api/retailer_register_api',
-    open: async () => {
-      renderAuthRoute([{ name: 'Signin' }, { name: 'DealerRegistration' }]);
-      await screen.findByTestId('dealer-screen');
-      await waitFor(() => expect(sentTo('api/get-states')).toHaveLength(1));
-      // Two pictures go in the body: no upload follows.
-      type(
-        { ...SAMPLE_APPLICATION, Mobile: '9123456780', gstNumber: '06aaaaa0000a1z5' },
-        'dealer-',
-      );
-      fireEvent.press(screen.getByTestId('dealer-State'));
-      fireEvent.press(await screen.findByText('Haryana'));
-      for (const kind of ['GST', 'Seed']) {
-        fireEvent.press(screen.getByTestId(`dealer-doc-${kind}`));
-        await act(async () => fireEvent.press(screen.getByTestId('document-library')));
-      }
-    },
+    open: openFilledDealerForm,
     press: () => pressNow('dealer-register'),
     seen: () => ({
       fields: valuesOf(

@@ -1,14 +1,19 @@
 // A quick double tap reaches a button twice before the busy overlay is drawn: the action must
 // still send once, and its screen go back (or on) once.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { SAMPLE_ADDRESS } from '../../fake-shop/areas/addresses';
 import { CUSTOMER } from '../../fake-shop/areas/auth';
-import { SAMPLE_APPLICATION } from '../../fake-shop/areas/dealer';
 import type { Reply } from '../../fake-shop/shop';
 import { NO_ANSWER, sentTo, shop } from '../../fake-shop/testing';
 import { watchAlerts } from '../../test-utils/alerts';
+import {
+  openFilledDealerForm,
+  openFilledSellerForm,
+  openPayment,
+  typeFields,
+} from '../../test-utils/forms';
 import { stopClock } from '../../test-utils/clock';
 import {
   homeStack,
@@ -19,8 +24,6 @@ import {
 import { settle } from '../../test-utils/settle';
 import { ENGLISH } from '../common/language';
 import { API_URL } from '../common/shop/ApiEndpoints';
-import { readAddressRecord } from '../records/AddressRecord';
-import { readCartLine, type CartSummary } from '../records/CartRecord';
 import { readCustomerRecord } from '../records/CustomerRecord';
 import { socialLoginRequest } from '../records/SocialLoginRequest';
 import { facebookLogin } from '../platform/facebookLogin/facebookLogin';
@@ -39,30 +42,6 @@ afterEach(() => {
   jest.mocked(facebookLogin).mockReset();
   jest.mocked(googleSignIn).mockReset();
 });
-
-const type = (fields: Record<string, string>, prefix: string) => {
-  for (const [field, text] of Object.entries(fields)) {
-    fireEvent.changeText(screen.getByTestId(`${prefix}${field}`), text);
-  }
-};
-
-const CART: CartSummary = {
-  list: [
-    readCartLine({ id: 5001, product_id: 1, price_id: 11, price: 1000, quantity: 2, is_cod: 1 })!,
-  ],
-  total_price: 1000,
-  total_discount: 0,
-  shipping_charges: 50,
-  amount_payable: 1050,
-  total_item: 1,
-  loading: false,
-  deleteLoading: false,
-};
-
-async function openPayment() {
-  await renderHomeRoute('Payment', { cart: CART, address: readAddressRecord({ id: 31 })! });
-  await screen.findByTestId('payment-screen');
-}
 
 async function openCart() {
   await renderHomeRoute('MyCart');
@@ -134,7 +113,7 @@ const ROWS: Row[] = [
         { edit: false },
         { below: ['HomePage', 'AddAddress'] },
       );
-      type(SAMPLE_ADDRESS, 'address-');
+      typeFields(SAMPLE_ADDRESS, 'address-');
       fireEvent.press(screen.getByTestId('address-State'));
       fireEvent.press(await screen.findByText('Haryana'));
     },
@@ -175,7 +154,7 @@ const ROWS: Row[] = [
       await AsyncStorage.setItem('delivery_address', JSON.stringify(address));
       await renderHomeRoute('DemoProductView', { id: 2 });
       fireEvent.press(screen.getByTestId('demo-buy-now'));
-      type(
+      typeFields(
         { Agriculture: '2 acres', k_crop: 'Paddy', r_crop: 'Wheat', s_crop: 'Moong' },
         'demo-field-',
       );
@@ -187,22 +166,7 @@ const ROWS: Row[] = [
   },
   {
     name: 'dealer Register',
-    open: async () => {
-      renderAuthRoute([{ name: 'Signin' }, { name: 'DealerRegistration' }]);
-      await screen.findByTestId('dealer-screen');
-      await waitFor(() => expect(sentTo('api/get-states')).toHaveLength(1));
-      // Two pictures go in the body: no upload follows.
-      type(
-        { ...SAMPLE_APPLICATION, Mobile: '9123456780', gstNumber: '06aaaaa0000a1z5' },
-        'dealer-',
-      );
-      fireEvent.press(screen.getByTestId('dealer-State'));
-      fireEvent.press(await screen.findByText('Haryana'));
-      for (const kind of ['GST', 'Seed']) {
-        fireEvent.press(screen.getByTestId(`dealer-doc-${kind}`));
-        await act(async () => fireEvent.press(screen.getByTestId('document-library')));
-      }
-    },
+    open: openFilledDealerForm,
     button: 'dealer-register',
     endpoint: 'api/retailer_register_api',
     refusal: { json: { response_status: 'false', message: 'Already registered' } },
@@ -244,7 +208,7 @@ const ROWS: Row[] = [
     open: async () => {
       await renderHomeRoute('Settings');
       fireEvent.press(screen.getByTestId('settings-change_pass'));
-      type({ 'new-password': 'newSecret1', 'confirm-password': 'newSecret1' }, '');
+      typeFields({ 'new-password': 'newSecret1', 'confirm-password': 'newSecret1' }, '');
     },
     button: 'update-password',
     endpoint: 'api/reset_password',
@@ -256,7 +220,7 @@ const ROWS: Row[] = [
     name: 'contact Submit',
     open: async () => {
       await renderHomeRoute('ContactUs');
-      type(
+      typeFields(
         { name: 'Mohan Lal', mobile: '9811122233', city: 'Indore', comment: 'Late' },
         'contact-',
       );
@@ -395,25 +359,7 @@ const ROWS: Row[] = [
   },
   {
     name: 'seller Submit',
-    open: async () => {
-      await renderHomeRoute('Seller');
-      type(
-        {
-          Name: 'Mohan Lal',
-          Mobile: '9000000001',
-          ShopName: 'Lal Beej Bhandar',
-          Place: 'Rampur',
-          Taluka: 'Bhiwani',
-          Pincode: '127021',
-          GstNo: '06AAAAA0000A1Z5',
-          TurnOver: '500000',
-          License: 'HR-SEED-42',
-        },
-        'seller-',
-      );
-      fireEvent.press(screen.getByTestId('seller-State'));
-      fireEvent.press(await screen.findByText('Haryana'));
-    },
+    open: openFilledSellerForm,
     button: 'seller-submit',
     endpoint: 'api/saveSellerInfo',
     refusal: { json: { code: 0, message: 'Shop already listed' } },
@@ -424,7 +370,7 @@ const ROWS: Row[] = [
     open: async () => {
       renderAuthRoute([{ name: 'Signin' }]);
       await screen.findByTestId('signin-screen');
-      type({ mobile: CUSTOMER.mobile!, password: CUSTOMER.password }, 'signin-');
+      typeFields({ mobile: CUSTOMER.mobile!, password: CUSTOMER.password }, 'signin-');
     },
     button: 'signin-submit',
     endpoint: 'api/customer-login',
@@ -469,7 +415,7 @@ const ROWS: Row[] = [
     open: async () => {
       renderAuthRoute([{ name: 'Signin' }, { name: 'SignUpMobile' }]);
       await screen.findByTestId('signup-screen');
-      type(
+      typeFields(
         { name: 'Mohan Lal', mobile: NEW_MOBILE, password: 'beej4567', confirm: 'beej4567' },
         'signup-',
       );
@@ -535,7 +481,7 @@ const ROWS: Row[] = [
         { name: 'ResetPassword', params: { response: RECOVERY } },
       ]);
       await screen.findByTestId('reset-password-screen');
-      type({ password: 'naya4567', confirm: 'naya4567' }, 'reset-');
+      typeFields({ password: 'naya4567', confirm: 'naya4567' }, 'reset-');
     },
     button: 'reset-submit',
     endpoint: 'api/reset_password',

@@ -2,32 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
 import { watchAlerts } from '../../../test-utils/alerts';
+import { openFilledSellerForm } from '../../../test-utils/forms';
 import { renderHomeRoute } from '../../../test-utils/renderWithProviders';
 import { ENGLISH } from '../../common/language';
 import { NO_ANSWER_TEXT } from '../../common/shop/noAnswer';
 
-const TYPED = {
-  Name: 'Mohan Lal',
-  Mobile: '9000000001',
-  ShopName: 'Lal Beej Bhandar',
-  Place: 'Rampur',
-  Taluka: 'Bhiwani',
-  Pincode: '127021',
-  GstNo: '06AAAAA0000A1Z5',
-  TurnOver: '500000',
-  License: 'HR-SEED-42',
-};
-
 const saves = () => sentTo('api/saveSellerInfo');
-
-async function fillForm() {
-  await renderHomeRoute('Seller');
-  for (const [field, text] of Object.entries(TYPED)) {
-    fireEvent.changeText(screen.getByTestId(`seller-${field}`), text);
-  }
-  fireEvent.press(screen.getByTestId('seller-State'));
-  fireEvent.press(await screen.findByText('Haryana'));
-}
 
 const submit = () => act(async () => fireEvent.press(screen.getByTestId('seller-submit')));
 
@@ -47,7 +27,7 @@ test('an empty form marks all eleven lines and a letter in the mobile number, se
 
 test('sends the lines in order, the tehsil twice, the state by id and always India, then empties the form', async () => {
   const alerts = watchAlerts();
-  await fillForm();
+  await openFilledSellerForm();
   fireEvent.changeText(screen.getByTestId('seller-Country'), 'NEPAL');
   await submit();
   const [save] = saves();
@@ -93,7 +73,7 @@ test('sends the lines in order, the tehsil twice, the state by id and always Ind
 test.each([0, '0', ''])('code %p refuses with the message and keeps every value', async (code) => {
   const alerts = watchAlerts();
   shop.override('api/saveSellerInfo', { json: { code, message: 'Shop already listed' } });
-  await fillForm();
+  await openFilledSellerForm();
   await submit();
   expect(alerts.last()).toMatchObject({ title: 'OOPS!', message: 'Shop already listed' });
   expect(screen.getByTestId('seller-Name').props.value).toBe('Mohan Lal');
@@ -108,7 +88,7 @@ test.each([
 ])('an answer of %s fails with "%s", with the form kept', async (_case, message, reply) => {
   const alerts = watchAlerts();
   shop.override('api/saveSellerInfo', reply);
-  await fillForm();
+  await openFilledSellerForm();
   await submit();
   expect(alerts.shown().map((shown) => [shown.title, shown.message])).toEqual([['OOPS!', message]]);
   expect(screen.getByTestId('seller-Name').props.value).toBe('Mohan Lal');
