@@ -1,5 +1,5 @@
 // Small steps shared by the browser flows.
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { SAMPLE_ADDRESS } from '../fake-shop/areas/addresses';
 import { CUSTOMER, DEALER, publicRecord } from '../fake-shop/areas/auth';
@@ -77,6 +77,43 @@ export async function openDrawerEntry(page: Page, testID: string): Promise<void>
   await page.getByTestId(testID).click();
   // Also passes once the panel is gone, as after logging out.
   await expect(drawerPanel(page)).not.toBeInViewport();
+}
+
+/**
+ * Stands the page's clock still (its timers still run), so that taps from now on count as
+ * following one another at once however slow the machine; `letAMomentPass` then sets it going
+ * again a second later, when a tap counts as a press of its own.
+ */
+export async function standClockStill(
+  page: Page,
+): Promise<{ letAMomentPass: () => Promise<void> }> {
+  const at = Date.now();
+  await page.clock.setFixedTime(at);
+  return { letAMomentPass: () => page.clock.setSystemTime(at + 1000) };
+}
+
+/**
+ * A double tap on `target`, a line of a list that the first tap removes: the second comes at the
+ * same place the frame after the list is drawn without `goneTestID`, on whatever moved up under
+ * the finger.
+ */
+export async function doubleTapAsLineGoes(
+  page: Page,
+  target: Locator,
+  goneTestID: string,
+): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`nothing to tap in ${goneTestID}`);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const clock = await standClockStill(page);
+  await page.mouse.click(x, y);
+  await page.waitForFunction(
+    (testID) => document.querySelector(`[data-testid="${testID}"]`) === null,
+    goneTestID,
+    { polling: 'raf' },
+  );
+  await page.mouse.click(x, y);
+  await clock.letAMomentPass();
 }
 
 export async function expectAlert(page: Page, title: string, message?: string): Promise<void> {

@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAlert, openApp, overrideShop, pressAlertButton, resetShop, shopLog } from '../steps';
+import {
+  doubleTapAsLineGoes,
+  expectAlert,
+  openApp,
+  overrideShop,
+  pressAlertButton,
+  resetShop,
+  shopLog,
+} from '../steps';
 
 test.beforeEach(async ({ request }) => {
   await resetShop(request);
@@ -57,18 +65,9 @@ test('a customer changes, picks and deletes lines, and the totals follow', async
 
 test('a double tap on "Delete" removes that line only', async ({ page, request }) => {
   await openCart(page, 'customer');
-  const box = await page.getByTestId('cart-line-5001-delete').boundingBox();
-  if (!box) throw new Error('no "Delete" on the first line');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   // The second tap lands where the finger is, on the next line's "Delete" once the first line
-  // is gone: it comes the frame after the list is drawn without it.
-  await page.mouse.click(x, y);
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="cart-line-5001"]') === null,
-    undefined,
-    { polling: 'raf' },
-  );
-  await page.mouse.click(x, y);
+  // is gone.
+  await doubleTapAsLineGoes(page, page.getByTestId('cart-line-5001-delete'), 'cart-line-5001');
   // Whatever the second tap set off has reached the shop once the next screen shows.
   await page.getByTestId('proceed-to-pay').click();
   await expect(page.getByTestId('header-title').last()).toHaveText('Buy Now');
@@ -132,18 +131,8 @@ test('a refused change says why and keeps the line', async ({ page }) => {
 test('a double tap on a wish-list "Delete" removes that entry only', async ({ page, request }) => {
   await openCart(page, 'customer');
   await page.getByTestId('header-wishlist').last().click();
-  const box = await page.getByTestId('wish-3-delete').boundingBox();
-  if (!box) throw new Error('no "Delete" on the first entry');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  // As on the cart: the second tap comes the frame after the list is drawn without the first
-  // entry, on the next entry's "Delete", moved up under the finger.
-  await page.mouse.click(x, y);
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="wish-3"]') === null,
-    undefined,
-    { polling: 'raf' },
-  );
-  await page.mouse.click(x, y);
+  // As on the cart: the second tap lands on the next entry's "Delete", moved up under the finger.
+  await doubleTapAsLineGoes(page, page.getByTestId('wish-3-delete'), 'wish-3');
   // Whatever the second tap set off has reached the shop once the next screen shows.
   await page.getByTestId('wish-13-buy-now').click();
   await expect(page.getByTestId('product-header-title')).toHaveText(

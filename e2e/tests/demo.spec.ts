@@ -8,6 +8,7 @@ import {
   resetShop,
   shopData,
   shopLog,
+  standClockStill,
 } from '../steps';
 
 const frontHeader = (page: Page) => page.getByTestId('header-title').last();
@@ -200,13 +201,12 @@ test('a double tap on "Submit" makes one demo order and stays on the demo checko
   const submit = await page.getByTestId('demo-form-submit').boundingBox();
   const x = submit!.x + submit!.width / 2;
   const y = submit!.y + submit!.height / 2;
-  const tappedAt = Date.now();
-  await page.clock.setFixedTime(tappedAt);
+  const clock = await standClockStill(page);
   await page.mouse.click(x, y);
   await expect(page.getByTestId('demo-checkout-payable')).toContainText('50');
   await page.mouse.click(x, y);
   // A moment later "Payment Now" takes a press of its own: the checkout was still in front.
-  await page.clock.setFixedTime(tappedAt + 1000);
+  await clock.letAMomentPass();
   await page.getByTestId('demo-checkout-pay').click();
   await expect(page.getByTestId('demo-payment-pay')).toBeVisible();
   await expect(page.getByTestId('demo-payment-pay')).toHaveCount(1);
