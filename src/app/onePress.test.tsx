@@ -131,6 +131,48 @@ const ROWS: Row[] = [
     after: ['HomePage', 'MyOrders'],
   },
   {
+    name: "the product page's back arrow",
+    open: async () => {
+      await renderHomeRoute('ProductView', { id: 1 }, { below: ['HomePage', 'Wishlist'] });
+      await screen.findByTestId('product-header-back');
+    },
+    button: 'product-header-back',
+    endpoint: null,
+    after: ['HomePage', 'Wishlist'],
+  },
+  {
+    name: "a signed-out screen's back line",
+    open: async () => {
+      renderAuthRoute([{ name: 'SelectLanguage' }, { name: 'Signin' }, { name: 'ForgetPassword' }]);
+      await screen.findByTestId('back-line');
+    },
+    button: 'back-line',
+    endpoint: null,
+    after: ['SelectLanguage', 'Signin'],
+    stack: stackNames,
+  },
+  {
+    name: 'a product card of a list',
+    open: async () => {
+      await renderHomeRoute('ProductList', { url: `${API_URL.BRAND_PRODUCTS}/1` });
+      await screen.findByTestId('product-open-1');
+    },
+    button: 'product-open-1',
+    endpoint: null,
+    after: ['HomePage', 'ProductList', 'ProductView'],
+  },
+  {
+    name: 'the stock prompt\'s "Update Cart"',
+    open: async () => {
+      shop.data.carts[101][0].quantity = 80;
+      await renderHomeRoute('MyCart');
+      await screen.findByTestId('cart-prompt-only');
+    },
+    button: { alertButton: 'Update Cart' },
+    endpoint: 'api/update-cart-item/101',
+    method: 'GET',
+  },
+  {
     name: 'payment "Try Again"',
     open: async () => {
       await renderHomeRoute(

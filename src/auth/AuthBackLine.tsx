@@ -1,17 +1,20 @@
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../common/Text';
 import { Colors } from '../common/CommonStyles';
 import { MaterialIcons } from '../common/icons';
+import { moveFromFront } from '../common/moveFromFront';
 
 type Props = { title: string; onPress?: () => void };
 
 /** The head line of the sign-in family's screens: a left chevron and the screen's title. */
 export function AuthBackLine({ title, onPress }: Props) {
+  const navigation = useNavigation();
   return (
     <Pressable
       style={styles.line}
-      onPress={onPress}
+      onPress={onPress && (() => moveFromFront(navigation, onPress))}
       disabled={onPress === undefined}
       accessibilityRole="button"
       testID="back-line"

@@ -11,6 +11,7 @@ import { isSoldOut, type ProductSummaryRecord } from '../records/ProductSummaryR
 import { cardPrice } from './cardPrices';
 import { ratingCaption, StarRating } from '../common/views/StarRating';
 import { useStoredUserRole, type StoredCustomer } from './useStoredUserRole';
+import { moveFromFront } from '../common/moveFromFront';
 
 type Props = {
   product: ProductSummaryRecord;
@@ -36,7 +37,8 @@ export const ProductCard = memo(function ProductCard({
     [product.listing_img],
   );
   // Always a new page, also above another product page.
-  const openProduct = () => navigation.push('ProductView', { id: product.id });
+  const openProduct = () =>
+    moveFromFront(navigation, () => navigation.push('ProductView', { id: product.id }));
   const id = String(product.id);
   return (
     <View style={[styles.card, { width: `${100 / numColumns}%` }]} testID={`product-card-${id}`}>

@@ -23,6 +23,7 @@ function renderWithInsets(element: ReactElement) {
 const navigation = {
   addListener: () => () => undefined,
   goBack: () => undefined,
+  isFocused: () => true,
   navigate: () => undefined,
   push: () => undefined,
 } as unknown as ProductPageNavigation;

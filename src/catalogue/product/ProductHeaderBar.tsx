@@ -7,6 +7,7 @@ import { HeaderButton } from '../../common/bars/HeaderButton';
 import type { HeaderCounts } from '../../common/shop/useHeaderCounts';
 import { MaterialIcons } from '../../common/icons';
 import { LightStatusBar } from '../../common/bars/LightStatusBar';
+import { moveFromFront } from '../../common/moveFromFront';
 import type { ProductPageNavigation } from '../../common/product/productPageNavigation';
 
 type Props = {
@@ -32,7 +33,7 @@ export function ProductHeaderBar({ title, navigation, counts }: Props) {
       <LightStatusBar />
       <HeaderButton
         label="Back"
-        onPress={() => navigation.goBack()}
+        onPress={() => moveFromFront(navigation, () => navigation.goBack())}
         style={styles.back}
         testID="product-header-back"
       >

@@ -57,6 +57,7 @@ export function MyCartScreen({ navigation }: HomeStackScreenProps<'MyCart'>) {
   const emptying = useShopRequest({ noAnswerTitle: null });
   const emptyingGuard = usePressGuard();
   const { send: sendUpdate } = useShopRequest({ noAnswerTitle: null });
+  const updatingGuard = usePressGuard();
   const [isUpdating, setUpdating] = useState(false);
   // The answer whose stock prompt was answered with "Update Cart".
   const [updatedSerial, setUpdatedSerial] = useState(0);
@@ -74,14 +75,16 @@ export function MyCartScreen({ navigation }: HomeStackScreenProps<'MyCart'>) {
 
   const updateCart = useCallback(
     async (answeredSerial: number) => {
+      if (!updatingGuard.claim()) return;
       setUpdatedSerial(answeredSerial);
       setUpdating(true);
       const outcome = await sendUpdate({ endpoint: 'UPDATE_CART', segments: [CUSTOMER_ID] });
       // The answer itself says nothing the cart needs: the reload tells.
       if (outcome !== null) await reload();
       setUpdating(false);
+      updatingGuard.release();
     },
-    [sendUpdate, reload],
+    [updatingGuard, sendUpdate, reload],
   );
 
   const shownLines = taken?.record.cart ?? [];

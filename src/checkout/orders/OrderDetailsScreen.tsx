@@ -13,13 +13,16 @@ import { Text } from '../../common/Text';
 import { readAmount } from '../../records/check';
 import { OrderStatusBlock } from './OrderStatusBlock';
 import { reviewButtonText } from './orderTexts';
+import { moveFromFront } from '../../common/moveFromFront';
 
 /** One ordered line of one order; everything comes from the route. */
 export function OrderDetailsScreen({ navigation, route }: HomeStackScreenProps<'OrderDetails'>) {
   const { item, product } = route.params;
   const productId = product.product_id;
   const openProduct = () =>
-    navigation.dispatch(StackActions.push('ProductView', { id: productId }));
+    moveFromFront(navigation, () =>
+      navigation.dispatch(StackActions.push('ProductView', { id: productId })),
+    );
   const openFeedback = () =>
     navigation.navigate('ProductFeedback', { product_id: productId }, { pop: true });
   const payment: [string, string][] = [

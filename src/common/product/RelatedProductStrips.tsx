@@ -3,6 +3,7 @@ import { listAddress } from '../shop/request';
 import type { ProductRecord } from '../../records/ProductRecords';
 import type { ProductPageNavigation } from './productPageNavigation';
 import { SimilarProductStrip } from './SimilarProductStrip';
+import { moveFromFront } from '../moveFromFront';
 
 type Props = {
   product: Pick<ProductRecord, 'id' | 'category_id' | 'brand_id'>;
@@ -52,10 +53,12 @@ export function RelatedProductStrips({ product, titles, customerQuery, navigatio
         customerQuery={customerQuery}
         title={title}
         btnClick={() =>
-          navigation.push('ProductList', {
-            url: listAddress(related.viewAll, ...segments),
-            name: title,
-          })
+          moveFromFront(navigation, () =>
+            navigation.push('ProductList', {
+              url: listAddress(related.viewAll, ...segments),
+              name: title,
+            }),
+          )
         }
         navigation={navigation}
         testID={related.testID}

@@ -10,6 +10,7 @@ import { listOf } from '../../records/check';
 import { readProductSummary, type ProductSummaryRecord } from '../../records/ProductSummaryRecord';
 import type { ProductPageNavigation } from './productPageNavigation';
 import { ratingCaption, StarRating } from '../views/StarRating';
+import { moveFromFront } from '../moveFromFront';
 
 type Props = {
   /** The list address to load. */
@@ -62,7 +63,9 @@ export function SimilarProductStrip(props: Props) {
           <StripTile
             key={`key${String(item.id)}`}
             product={item}
-            onOpen={() => navigation.push('ProductView', { id: item.id })}
+            onOpen={() =>
+              moveFromFront(navigation, () => navigation.push('ProductView', { id: item.id }))
+            }
             testID={`${testID}-tile-${String(item.id)}`}
           />
         ))}

@@ -7,5 +7,5 @@ import type { HomeStackNavigation } from '../navigation/types';
  */
 export type ProductPageNavigation = Pick<
   HomeStackNavigation,
-  'push' | 'navigate' | 'goBack' | 'addListener'
+  'push' | 'navigate' | 'goBack' | 'addListener' | 'isFocused'
 >;
