@@ -87,9 +87,18 @@ export async function openDrawerEntry(page: Page, testID: string): Promise<void>
 export async function standClockStill(
   page: Page,
 ): Promise<{ letAMomentPass: () => Promise<void> }> {
-  const at = Date.now();
+  // Where the page's clock stands, which a moment let pass before has set ahead.
+  const at = await page.evaluate(() => Date.now());
   await page.clock.setFixedTime(at);
   return { letAMomentPass: () => page.clock.setSystemTime(at + 1000) };
+}
+
+/**
+ * Lets the moment pass at once in which a screen just shown takes no press on a button that
+ * leads on; the page's clock then goes on from a second later.
+ */
+export async function letScreenSettle(page: Page): Promise<void> {
+  await (await standClockStill(page)).letAMomentPass();
 }
 
 /**

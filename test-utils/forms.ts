@@ -5,6 +5,7 @@ import { SAMPLE_APPLICATION, SAMPLE_SELLER } from '../fake-shop/areas/dealer';
 import { sentTo } from '../fake-shop/testing';
 import { readAddressRecord } from '../src/records/AddressRecord';
 import { readCartLine, type CartSummary } from '../src/records/CartRecord';
+import { stopClock } from './clock';
 import { renderAuthRoute, renderHomeRoute } from './renderWithProviders';
 
 /** Types each text into the field whose testID is `prefix` and the field's name. */
@@ -32,6 +33,8 @@ export const PAYMENT_CART: CartSummary = {
 export async function openPayment(): Promise<void> {
   await renderHomeRoute('Payment', { cart: PAYMENT_CART, address: readAddressRecord({ id: 31 })! });
   await screen.findByTestId('payment-screen');
+  // Shown for the moment in which its ways to pay take no press.
+  stopClock().letSettle();
 }
 
 /** The seller form, every field filled and Haryana picked. */

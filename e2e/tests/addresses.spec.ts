@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   expectAlert,
   openApp,
+  letScreenSettle,
   pressAlertButton,
   resetShop,
   shopLog,
@@ -39,6 +40,7 @@ test('a customer adds an address, ticks it and goes on to payment', async ({ pag
   await expect(page.getByTestId('buy-now-dot-1')).toHaveCSS('opacity', '1');
   await expect(page.getByTestId('buy-now-dot-0')).toHaveCSS('opacity', '0.3');
 
+  await letScreenSettle(page);
   await page.getByTestId('buy-now-pay').click();
   await expectAlert(page, 'Please select address');
   await pressAlertButton(page, 'OK');
@@ -64,6 +66,7 @@ test('a customer adds an address, ticks it and goes on to payment', async ({ pag
   await page.getByTestId('address-check-304').click();
   await expect(page.getByTestId('buy-now-address')).toContainText('House/Flate No. 7, Rampur');
   await expect(page.getByText('Change Address')).toBeVisible();
+  await letScreenSettle(page);
   await page.getByTestId('buy-now-pay').click();
   await expect(page.getByTestId('header-title').last()).toHaveText('Payment');
 });

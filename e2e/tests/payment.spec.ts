@@ -1,7 +1,16 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { seedAddresses } from '../../fake-shop/areas/addresses';
-import { expectAlert, openApp, overrideShop, pressAlertButton, resetShop, shopLog } from '../steps';
+import {
+  expectAlert,
+  letScreenSettle,
+  openApp,
+  overrideShop,
+  pressAlertButton,
+  resetShop,
+  shopLog,
+  standClockStill,
+} from '../steps';
 
 // The customer's second address in the local shop, as the address book stores a ticked one.
 const ADDRESS = seedAddresses().addresses.find((address) => address.id === 302);
@@ -10,8 +19,8 @@ test.beforeEach(async ({ request }) => {
   await resetShop(request);
 });
 
-/** The cart → buy now → "Payment Now", with a delivery address chosen before. */
-async function openPayment(page: Page): Promise<void> {
+/** The cart → buy now, with a delivery address chosen before. */
+async function openSummary(page: Page): Promise<void> {
   await page.addInitScript((address) => {
     localStorage.setItem('delivery_address', address);
   }, JSON.stringify(ADDRESS));
@@ -19,8 +28,16 @@ async function openPayment(page: Page): Promise<void> {
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.getByTestId('home-cart').click();
   await page.getByTestId('proceed-to-pay').click();
+  await expect(page.getByTestId('buy-now-address')).toBeVisible();
+}
+
+/** The summary's "Payment Now", then the ways to pay, each once its screen has settled. */
+async function openPayment(page: Page): Promise<void> {
+  await openSummary(page);
+  await letScreenSettle(page);
   await page.getByTestId('buy-now-pay').click();
   await expect(page.getByTestId('payment-screen')).toBeVisible();
+  await letScreenSettle(page);
 }
 
 /** Every line of the cart that buy now hands on allows cash on delivery. */
@@ -115,4 +132,26 @@ test('"COD" with a line that refuses it, and "UPI", which a browser cannot hand 
     'OOPS!',
     'No UPI app is available here to pay with. Please choose another way to pay.',
   );
+});
+
+test('a double tap on "Payment Now" places no order and stays on the payment screen', async ({
+  page,
+  request,
+}) => {
+  await openSummary(page);
+  await letScreenSettle(page);
+  // The second tap lands where "Payment Now" was, on the way to pay drawn there by then. The
+  // page's clock stands still meanwhile, however long the payment screen takes to draw.
+  const pay = await page.getByTestId('buy-now-pay').boundingBox();
+  const x = pay!.x + pay!.width / 2;
+  const y = pay!.y + pay!.height / 2;
+  const clock = await standClockStill(page);
+  await page.mouse.click(x, y);
+  await expect(page.getByTestId('payment-screen')).toBeVisible();
+  await page.mouse.click(x, y);
+  // A moment later "ONLINE" takes a press of its own: the payment screen was still in front.
+  await clock.letAMomentPass();
+  await page.getByTestId('pay-online').click();
+  await expect(page.frameLocator('iframe').locator('#pay')).toBeVisible();
+  expect(await shopLog(request, 'api/place_order')).toHaveLength(1);
 });

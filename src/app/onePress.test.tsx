@@ -43,6 +43,12 @@ afterEach(() => {
   jest.mocked(googleSignIn).mockReset();
 });
 
+/** Address 301 chosen for delivery, as the address book leaves it. */
+async function storeDeliveryAddress() {
+  const address = shop.data.addresses.find((entry) => entry.id === 301);
+  await AsyncStorage.setItem('delivery_address', JSON.stringify(address));
+}
+
 async function openCart() {
   await renderHomeRoute('MyCart');
   await screen.findByTestId('my-cart');
@@ -192,8 +198,7 @@ const ROWS: Row[] = [
   {
     name: 'demo Submit, whose checkout makes the demo order',
     open: async () => {
-      const address = shop.data.addresses.find((entry) => entry.id === 301);
-      await AsyncStorage.setItem('delivery_address', JSON.stringify(address));
+      await storeDeliveryAddress();
       await renderHomeRoute('DemoProductView', { id: 2 });
       fireEvent.press(screen.getByTestId('demo-buy-now'));
       typeFields(
@@ -205,6 +210,41 @@ const ROWS: Row[] = [
     landsOn: 'demo-checkout-pay',
     endpoint: 'api/demo_order',
     after: ['HomePage', 'DemoProductView', 'DemoCheckOut'],
+  },
+  {
+    name: 'cart "PROCEES TO PAY", whose summary lays "Payment Now" there',
+    open: async () => {
+      await storeDeliveryAddress();
+      await openCart();
+    },
+    button: 'proceed-to-pay',
+    landsOn: 'buy-now-pay',
+    endpoint: null,
+    after: ['HomePage', 'MyCart', 'BuyNow'],
+  },
+  {
+    name: 'product "Buy now", whose summary lays "Payment Now" there',
+    open: async () => {
+      await storeDeliveryAddress();
+      await openProduct(2);
+    },
+    button: 'buy-now',
+    landsOn: 'buy-now-pay',
+    endpoint: 'api/add-cart',
+    after: ['HomePage', 'ProductView', 'BuyNow'],
+  },
+  {
+    name: 'summary "Payment Now", whose payment screen lays "ONLINE" there',
+    open: async () => {
+      await storeDeliveryAddress();
+      await openCart();
+      await fireEventAsync.press(screen.getByTestId('proceed-to-pay'));
+      await screen.findByTestId('buy-now-address');
+    },
+    button: 'buy-now-pay',
+    landsOn: 'pay-online',
+    endpoint: null,
+    after: ['HomePage', 'MyCart', 'BuyNow', 'Payment'],
   },
   {
     name: 'dealer Register',
@@ -607,8 +647,9 @@ test.each(ROWS)(
     const alerts = watchAlerts();
     await open();
     const stackBefore = stack().length;
-    // The second tap follows the first with no time between, however slow the run.
-    stopClock();
+    // The second tap follows the first with no time between, however slow the run; the screen
+    // pressed first has been shown for a moment.
+    stopClock().letSettle();
     if (landsOn === undefined) await pressTwice(button, endpoint, alerts);
     else await pressThenLand(button, landsOn, alerts);
     await settle();

@@ -7,6 +7,7 @@ import { fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/rea
 import { findProduct, productRecord } from '../../fake-shop/areas/product';
 import { shop } from '../../fake-shop/testing';
 import { watchAlerts } from '../../test-utils/alerts';
+import { stopClock } from '../../test-utils/clock';
 import { renderHomeRoute } from '../../test-utils/renderWithProviders';
 import { settle } from '../../test-utils/settle';
 import { readAddressRecord } from '../records/AddressRecord';
@@ -27,7 +28,9 @@ const CART: CartSummary = {
   deleteLoading: false,
 };
 
+/** A press once the moment in which a newly shown screen takes none has passed. */
 const pressNow = async (testID: string) => {
+  stopClock().letSettle();
   await fireEventAsync.press(screen.getByTestId(testID));
   await settle();
 };

@@ -6,6 +6,7 @@ import { format } from 'node:util';
 import { cartAnswer } from '../../../fake-shop/areas/cart';
 import { shop } from '../../../fake-shop/testing';
 import { watchAlerts } from '../../../test-utils/alerts';
+import { stopClock } from '../../../test-utils/clock';
 import { currentRoute, renderHomeRoute } from '../../../test-utils/renderWithProviders';
 import { textsOf } from '../../../test-utils/texts';
 import { cartSummaryOf, readCartRecord, type CartSummary } from '../../records/CartRecord';
@@ -23,6 +24,12 @@ async function openSummary(stored?: string) {
   const cart = customerCart();
   await renderHomeRoute('BuyNow', { cart });
   return cart;
+}
+
+/** "Payment Now", once the summary has been shown for the moment it takes no press in. */
+function pressPaymentNow() {
+  stopClock().letSettle();
+  fireEvent.press(screen.getByText('Payment Now'));
 }
 
 const texts = (testID: string) => textsOf(within(screen.getByTestId(testID)).getAllByText(/./));
@@ -57,7 +64,7 @@ test.each([
   await openSummary(stored);
   expect(screen.getByText('Add Address')).toBeTruthy();
   expect(screen.queryByTestId('buy-now-address')).toBeNull();
-  fireEvent.press(screen.getByText('Payment Now'));
+  pressPaymentNow();
   expect(alerts.last()).toMatchObject({ title: 'Please select address', message: undefined });
   expect(currentRoute().name).toBe('BuyNow');
 });
@@ -72,7 +79,7 @@ test('a stored address without landmark shows in the summary form and goes to pa
     'Pin: 455001',
     'Mob: 9876543211, ',
   ]);
-  fireEvent.press(screen.getByText('Payment Now'));
+  pressPaymentNow();
   await waitFor(() => expect(currentRoute().name).toBe('Payment'));
   const params = currentRoute().params as { cart: CartSummary; address: { raw: unknown } };
   expect(params.cart).toEqual(cart);

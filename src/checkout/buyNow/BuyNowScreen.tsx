@@ -14,6 +14,7 @@ import type { HomeStackScreenProps } from '../../common/navigation/types';
 import { readKeyOrNull } from '../../common/shop/storage';
 import { Text } from '../../common/Text';
 import { useAlive } from '../../common/useAlive';
+import { useFocusSettledPress } from '../../common/useSettledPress';
 import { useFocusReload } from '../../common/shop/useFocusReload';
 import { showAlert } from '../../platform/alerts/alerts';
 import { parseStoredAddress, type AddressRecord } from '../../records/AddressRecord';
@@ -32,8 +33,12 @@ export function BuyNowScreen({ navigation, route }: HomeStackScreenProps<'BuyNow
     if (stored !== null && alive()) setAddress(stored);
   }, [alive]);
   useFocusReload(() => void readAddress());
+  // "Payment Now" lies where the cart's "PROCEES TO PAY" and the product's "Buy now" were: the
+  // second tap of a double tap must not count here.
+  const isSettled = useFocusSettledPress();
 
   const pay = () => {
+    if (!isSettled()) return;
     if (address === null) showAlert('Please select address');
     else navigation.navigate('Payment', { cart, address });
   };

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../common/CommonStyles';
 import { MaterialIcons, type MaterialGlyph } from '../../common/icons';
 import { Text } from '../../common/Text';
+import { useFocusSettledPress } from '../../common/useSettledPress';
 
 type Method = {
   title: string;
@@ -21,6 +22,8 @@ const CARD_COLOUR = '#1c7ed6';
 
 /** The three ways to pay, always shown and always enabled. */
 export function PaymentMethods({ onCod, onUpi, onOnline }: Props) {
+  // The methods lie where the summary's "Payment Now" was: its second tap must not choose one.
+  const isSettled = useFocusSettledPress();
   const methods: Method[] = [
     {
       title: 'COD',
@@ -54,7 +57,9 @@ export function PaymentMethods({ onCod, onUpi, onOnline }: Props) {
         <Pressable
           key={method.title}
           style={styles.method}
-          onPress={method.onPress}
+          onPress={() => {
+            if (isSettled()) method.onPress();
+          }}
           accessibilityRole="button"
           testID={method.testID}
         >

@@ -4,6 +4,7 @@ import { cartAnswer } from '../../../fake-shop/areas/cart';
 import { NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
 import { settle } from '../../../test-utils/settle';
 import { watchAlerts } from '../../../test-utils/alerts';
+import { stopClock } from '../../../test-utils/clock';
 import { currentRoute, renderHomeRoute, stackNames } from '../../../test-utils/renderWithProviders';
 import { textsOf } from '../../../test-utils/texts';
 import { NO_ANSWER_TEXT } from '../../common/shop/noAnswer';
@@ -49,9 +50,11 @@ const roundCart = (
     amount_payable: 1050,
   }));
 
+/** The payment screen, shown for the moment in which its ways to pay take no press. */
 async function openPayment(cart: CartSummary = roundCart()) {
   await renderHomeRoute('Payment', { cart, address: ADDRESS });
   await screen.findByTestId('payment-screen');
+  stopClock().letSettle();
 }
 
 const text = (testID: string) => textsOf([screen.getByTestId(testID)])[0];

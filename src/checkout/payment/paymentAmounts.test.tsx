@@ -3,6 +3,7 @@ import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { sentTo } from '../../../fake-shop/testing';
 import { watchAlerts } from '../../../test-utils/alerts';
+import { stopClock } from '../../../test-utils/clock';
 import { renderHomeRoute } from '../../../test-utils/renderWithProviders';
 import { readAddressRecord } from '../../records/AddressRecord';
 import { cartSummaryOf, readCartRecord, type CartSummary } from '../../records/CartRecord';
@@ -28,9 +29,11 @@ function cartOf(fields: Record<string, unknown>): CartSummary {
   return cartSummaryOf(readCartRecord({ cart: [line(1000)], ...fields })!);
 }
 
+/** The payment screen, shown for the moment in which its ways to pay take no press. */
 async function openPayment(cart: CartSummary) {
   await renderHomeRoute('Payment', { cart, address: readAddressRecord({ id: 31 })! });
   await screen.findByTestId('payment-screen');
+  stopClock().letSettle();
 }
 
 const pressNow = (testID: string) => fireEventAsync.press(screen.getByTestId(testID));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NO_ANSWER, sentTo, shop } from '../../../fake-shop/testing';
 import { watchAlerts } from '../../../test-utils/alerts';
+import { stopClock } from '../../../test-utils/clock';
 import { currentRoute, renderHomeRoute } from '../../../test-utils/renderWithProviders';
 import { getAppTexts } from '../../common/strings/appTexts';
 import { readAddressRecord } from '../../records/AddressRecord';
@@ -38,8 +39,11 @@ async function payByUpi(outcome: UpiOutcome) {
   const asked = fakeUpiApp(outcome);
   const alerts = watchAlerts();
   await renderHomeRoute('Payment', { cart: CART, address: readAddressRecord({ id: 31 })! });
+  const upi = await screen.findByTestId('pay-upi');
+  // The screen has been shown for the moment in which it takes no press.
+  stopClock().letSettle();
   await act(async () => {
-    fireEvent.press(await screen.findByTestId('pay-upi'));
+    fireEvent.press(upi);
   });
   return { asked, alerts };
 }
