@@ -1,7 +1,14 @@
-import { renderHook } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { Text } from './Text';
 
 import { useKeyedPressGuard, usePressGuard } from './usePressGuard';
-import { SETTLE_MS, useSettledPress } from './useSettledPress';
+import { SETTLE_MS, useFocusSettledPress, useSettledPress } from './useSettledPress';
 
 describe('usePressGuard', () => {
   it('lets one press through until it is released', () => {
@@ -53,5 +60,40 @@ describe('useSettledPress', () => {
     expect(result.current()).toBe(false);
     now += SETTLE_MS;
     expect(result.current()).toBe(true);
+  });
+});
+
+describe('useFocusSettledPress', () => {
+  let now = 1_000_000;
+  beforeEach(() => {
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+
+  it('stops counting presses as soon as its screen gives way, before the next one is drawn', async () => {
+    const Stack = createStackNavigator();
+    const ref = createNavigationContainerRef();
+    let isSettled = () => false;
+    function Payment() {
+      isSettled = useFocusSettledPress();
+      return <Text>payment</Text>;
+    }
+    const Next = () => <Text>next</Text>;
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Payment" component={Payment} />
+          <Stack.Screen name="Next" component={Next} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('payment');
+    now += SETTLE_MS;
+    expect(isSettled()).toBe(true);
+    let countsAfterMove = true;
+    await act(async () => {
+      ref.dispatch(StackActions.push('Next'));
+      countsAfterMove = isSettled();
+    });
+    expect(countsAfterMove).toBe(false);
   });
 });

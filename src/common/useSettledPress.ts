@@ -19,7 +19,8 @@ export function useSettledPress(changeKey: unknown = null, ms: number = SETTLE_M
 
 /**
  * `useSettledPress` for a screen's button that a tap on the screen before may land on: the
- * moment starts each time the screen comes to the front, the first time included.
+ * moment starts each time the screen comes to the front, the first time included. Nor does a
+ * press count once the screen has given way, before the next one is drawn over it.
  */
 export function useFocusSettledPress(ms: number = SETTLE_MS): () => boolean {
   const navigation = useNavigation();
@@ -28,5 +29,6 @@ export function useFocusSettledPress(ms: number = SETTLE_MS): () => boolean {
     () => navigation.addListener('focus', () => setFocusCount((count) => count + 1)),
     [navigation],
   );
-  return useSettledPress(focusCount, ms);
+  const isSettled = useSettledPress(focusCount, ms);
+  return useCallback(() => navigation.isFocused() && isSettled(), [navigation, isSettled]);
 }
