@@ -1,6 +1,7 @@
 // Forms filled as a user fills them, shared by the tests of several screens.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SAMPLE_ADDRESS } from '../fake-shop/areas/addresses';
 import { SAMPLE_APPLICATION, SAMPLE_SELLER } from '../fake-shop/areas/dealer';
 import { sentTo } from '../fake-shop/testing';
 import { readAddressRecord } from '../src/records/AddressRecord';
@@ -35,6 +36,14 @@ export async function openPayment(): Promise<void> {
   await screen.findByTestId('payment-screen');
   // Shown for the moment in which its ways to pay take no press.
   stopClock().letSettle();
+}
+
+/** A new address in the address form over the address book, every field filled, Haryana picked. */
+export async function openFilledAddressForm(): Promise<void> {
+  await renderHomeRoute('AddNewAddress', { edit: false }, { below: ['HomePage', 'AddAddress'] });
+  typeFields(SAMPLE_ADDRESS, 'address-');
+  fireEvent.press(screen.getByTestId('address-State'));
+  fireEvent.press(await screen.findByText('Haryana'));
 }
 
 /** The seller form, every field filled and Haryana picked. */

@@ -7,7 +7,7 @@ import { SAMPLE_ADDRESS } from '../../fake-shop/areas/addresses';
 import { SAMPLE_APPLICATION } from '../../fake-shop/areas/dealer';
 import { sentTo, shop } from '../../fake-shop/testing';
 import { watchAlerts } from '../../test-utils/alerts';
-import { openFilledDealerForm, openPayment, typeFields } from '../../test-utils/forms';
+import { openFilledAddressForm, openFilledDealerForm, openPayment } from '../../test-utils/forms';
 import { homeStack, renderHomeRoute, stackNames } from '../../test-utils/renderWithProviders';
 import { settle } from '../../test-utils/settle';
 import { textsOf } from '../../test-utils/texts';
@@ -105,16 +105,7 @@ const ROWS: Row[] = [
   {
     name: 'address Save',
     path: 'api/add_customer_address',
-    open: async () => {
-      await renderHomeRoute(
-        'AddNewAddress',
-        { edit: false },
-        { below: ['HomePage', 'AddAddress'] },
-      );
-      typeFields(SAMPLE_ADDRESS, 'address-');
-      fireEvent.press(screen.getByTestId('address-State'));
-      fireEvent.press(await screen.findByText('Haryana'));
-    },
+    open: openFilledAddressForm,
     press: () => pressNow('address-save'),
     seen: () => ({
       fields: valuesOf(Object.keys(SAMPLE_ADDRESS).map((field) => `address-${field}`)),

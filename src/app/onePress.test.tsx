@@ -3,12 +3,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 
-import { SAMPLE_ADDRESS } from '../../fake-shop/areas/addresses';
 import { CUSTOMER } from '../../fake-shop/areas/auth';
 import type { Reply } from '../../fake-shop/shop';
 import { NO_ANSWER, sentTo, shop } from '../../fake-shop/testing';
 import { watchAlerts } from '../../test-utils/alerts';
 import {
+  openFilledAddressForm,
   openFilledDealerForm,
   openFilledSellerForm,
   openPayment,
@@ -113,16 +113,7 @@ type Row = {
 const ROWS: Row[] = [
   {
     name: 'address Save',
-    open: async () => {
-      await renderHomeRoute(
-        'AddNewAddress',
-        { edit: false },
-        { below: ['HomePage', 'AddAddress'] },
-      );
-      typeFields(SAMPLE_ADDRESS, 'address-');
-      fireEvent.press(screen.getByTestId('address-State'));
-      fireEvent.press(await screen.findByText('Haryana'));
-    },
+    open: openFilledAddressForm,
     button: 'address-save',
     endpoint: 'api/add_customer_address',
     refusal: { json: { code: 0, message: 'We do not deliver here' } },
