@@ -15,6 +15,7 @@ import {
   renderHomeRoute,
   type Who,
 } from '../../../test-utils/renderWithProviders';
+import { settle } from '../../../test-utils/settle';
 import { textsOf } from '../../../test-utils/texts';
 import { ENGLISH } from '../../common/language';
 import { NO_ANSWER_TEXT } from '../../common/shop/noAnswer';
@@ -318,6 +319,22 @@ describe('the stock prompt', () => {
     await alerts.press('Update Cart');
     await screen.findByTestId('my-cart');
     expect(alerts.shown()).toHaveLength(2);
+  });
+
+  test('an update that gets no answer raises the prompt again, the cart still hidden', async () => {
+    overfill();
+    shop.override('api/update-cart-item', NO_ANSWER, { times: 1 });
+    const alerts = watchAlerts();
+    await openCart();
+    await alerts.press('Update Cart');
+    await settle();
+    expect(alerts.shown()).toHaveLength(2);
+    expect(alerts.last()?.message).toBe(ENGLISH.update_cart_mesage);
+    expect(screen.queryByTestId('cart-lines')).toBeNull();
+    await alerts.press('Update Cart');
+    await screen.findByTestId('my-cart');
+    expect(sentTo('api/update-cart-item')).toHaveLength(2);
+    expect(shownQuantity(5001)).toHaveTextContent('50');
   });
 
   test('"Cancel" leads home', async () => {

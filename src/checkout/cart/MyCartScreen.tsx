@@ -62,6 +62,8 @@ export function MyCartScreen({ navigation }: HomeStackScreenProps<'MyCart'>) {
   // The answer whose stock prompt was answered with "Update Cart".
   const [updatedSerial, setUpdatedSerial] = useState(0);
   const isPromptDue = taken?.record.updateCart === true && taken.serial !== updatedSerial;
+  // The prompt is raised once per answer that asks for it, never again on a redraw.
+  const promptedSerial = useRef(0);
   const isDealerSignedIn = isDealer(useStoredCustomer() ?? null);
 
   const summary = useRef<CartSummary | null>(null);
@@ -79,8 +81,13 @@ export function MyCartScreen({ navigation }: HomeStackScreenProps<'MyCart'>) {
       setUpdatedSerial(answeredSerial);
       setUpdating(true);
       const outcome = await sendUpdate({ endpoint: 'UPDATE_CART', segments: [CUSTOMER_ID] });
-      // The answer itself says nothing the cart needs: the reload tells.
+      // The answer itself says nothing the cart needs: the reload tells. With no answer the
+      // stock still stands as it was: the prompt comes back for another try.
       if (outcome !== null) await reload();
+      else {
+        promptedSerial.current = 0;
+        setUpdatedSerial(0);
+      }
       setUpdating(false);
       updatingGuard.release();
     },
@@ -90,8 +97,6 @@ export function MyCartScreen({ navigation }: HomeStackScreenProps<'MyCart'>) {
   const shownLines = taken?.record.cart ?? [];
   const isSettled = useLinesSettled(shownLines.length > 0 ? shownLines.map(keyOf).join(' ') : null);
 
-  // Raised once per answer that asks for it, never again on a redraw.
-  const promptedSerial = useRef(0);
   useEffect(() => {
     if (!taken || !isPromptDue || promptedSerial.current === taken.serial) return;
     promptedSerial.current = taken.serial;
