@@ -6,6 +6,7 @@ import { languageCode } from '../../common/shop/request';
 import { failureText, isStatusTrue } from '../../common/shop/successTests';
 import { usePressGuard } from '../../common/usePressGuard';
 import { useShopRequest } from '../../common/shop/useShopRequest';
+import { showOddAnswer } from '../../common/shop/noAnswer';
 import type { ValidatedFormApi } from '../../common/validation/useValidatedForm';
 import { showAlert } from '../../platform/alerts/alerts';
 import { isObject } from '../../records/check';
@@ -39,7 +40,7 @@ export function useDealerSubmit(
     const { answer } = answered;
     // An answer that is no record did arrive: no lost connection, and never registered.
     if (!isObject(answer)) {
-      showAlert(FAILURE_TITLE, SOMETHING_WRONG);
+      showOddAnswer(FAILURE_TITLE);
       return false;
     }
     if (answer.response_status === 'false')

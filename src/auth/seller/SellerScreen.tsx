@@ -12,6 +12,7 @@ import { languageTable } from '../../common/shop/request';
 import { failureText, isCodeNotZero, messageText } from '../../common/shop/successTests';
 import { Text, TextInput } from '../../common/Text';
 import { useShopRequest } from '../../common/shop/useShopRequest';
+import { showOddAnswer } from '../../common/shop/noAnswer';
 import { usePressGuard } from '../../common/usePressGuard';
 import { useValidatedForm } from '../../common/validation/useValidatedForm';
 import { showAlert } from '../../platform/alerts/alerts';
@@ -74,7 +75,7 @@ export function SellerScreen(_props: HomeStackScreenProps<'Seller'>) {
     const { answer } = answered;
     // An answer did arrive, in a shape of no use: no lost connection.
     if (!isObject(answer)) {
-      showAlert(OOPS, SOMETHING_WRONG);
+      showOddAnswer();
     } else if (!isCodeNotZero(answer)) {
       showAlert(OOPS, failureText(answer, SOMETHING_WRONG, ['message']));
     } else {

@@ -2,10 +2,11 @@ import type { Dispatch } from 'react';
 
 import { getLanguageTable } from '../../common/language';
 import { languageTable, readCustomer } from '../../common/shop/request';
-import { OOPS, SOMETHING_WRONG } from '../../common/strings/fixedTexts';
+import { OOPS } from '../../common/strings/fixedTexts';
 import { hasNoError, member, refusalText } from '../../common/shop/successTests';
 import type { HeaderCounts } from '../../common/shop/useHeaderCounts';
 import { useShopRequest } from '../../common/shop/useShopRequest';
+import { showOddAnswer } from '../../common/shop/noAnswer';
 import { usePressGuard } from '../../common/usePressGuard';
 import { showAlert } from '../../platform/alerts/alerts';
 import { cartSummaryOf, readCartRecord, type CartSummary } from '../../records/CartRecord';
@@ -143,7 +144,7 @@ export function useProductActions({ state, dispatch, counts, navigation, reload 
     wishing.release();
     if (answered === null) return;
     if (answered.answer === null) {
-      showAlert(OOPS, SOMETHING_WRONG);
+      showOddAnswer();
       return;
     }
     void counts.reloadWishlistCount();

@@ -14,6 +14,7 @@ import { Text, type TextInputHandle } from '../../common/Text';
 import { useShopLoad } from '../../common/shop/useShopLoad';
 import { usePressGuard } from '../../common/usePressGuard';
 import { useShopRequest } from '../../common/shop/useShopRequest';
+import { showOddAnswer } from '../../common/shop/noAnswer';
 import { FieldErrors } from '../../common/validation/FieldErrors';
 import { FormField } from '../../common/validation/FormField';
 import { useValidatedForm } from '../../common/validation/useValidatedForm';
@@ -31,7 +32,7 @@ import {
   type FieldName,
 } from './addressForm';
 import { withPickedState } from '../../common/address/pickedState';
-import { OOPS, SOMETHING_WRONG } from '../../common/strings/fixedTexts';
+import { OOPS } from '../../common/strings/fixedTexts';
 
 type Form = {
   fields: AddressFields;
@@ -124,7 +125,7 @@ export function AddNewAddressScreen({ navigation, route }: HomeStackScreenProps<
     } else if (!isObject(result.answer)) {
       // An answer that is no record did arrive: no lost connection, and never saved.
       saving.release();
-      showAlert(OOPS, SOMETHING_WRONG);
+      showOddAnswer();
     } else if (!isCodeNotZero(result.answer)) {
       saving.release();
       showAlert(OOPS, asOptionalText(result.answer.message) ?? undefined);

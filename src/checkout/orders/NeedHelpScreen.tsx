@@ -12,7 +12,8 @@ import { Text, TextInput } from '../../common/Text';
 import { useShopLoad } from '../../common/shop/useShopLoad';
 import { usePressGuard } from '../../common/usePressGuard';
 import { useShopRequest } from '../../common/shop/useShopRequest';
-import { OOPS, SOMETHING_WRONG } from '../../common/strings/fixedTexts';
+import { showOddAnswer } from '../../common/shop/noAnswer';
+import { OOPS } from '../../common/strings/fixedTexts';
 import { isObject } from '../../records/check';
 import { readReasonList } from '../../records/ReasonRecord';
 import { showAlert } from '../../platform/alerts/alerts';
@@ -50,7 +51,7 @@ export function NeedHelpScreen({ navigation, route }: HomeStackScreenProps<'Need
     // An answer that is no record did arrive: no lost connection, and never a success.
     if (!isObject(answer)) {
       sending.release();
-      showAlert(OOPS, SOMETHING_WRONG);
+      showOddAnswer();
     } else if (!isStatusNotFalse(answer)) {
       sending.release();
       showAlert(OOPS, refusalText(answer.error));

@@ -3,9 +3,10 @@ import { useCallback, useReducer } from 'react';
 
 import { languageTable } from '../../common/shop/request';
 import { refusalText } from '../../common/shop/successTests';
-import { OOPS, SOMETHING_WRONG } from '../../common/strings/fixedTexts';
+import { OOPS } from '../../common/strings/fixedTexts';
 import { usePressGuard } from '../../common/usePressGuard';
 import type { ShopRequest } from '../../common/shop/useShopRequest';
+import { showOddAnswer } from '../../common/shop/noAnswer';
 import type { CartSummary } from '../../records/CartRecord';
 import { readApplyAnswer, readRemoveAnswer, type CouponRecord } from '../../records/CouponRecord';
 import { showAlert } from '../../platform/alerts/alerts';
@@ -32,7 +33,7 @@ export function useCoupons(shop: ShopRequest, cart: CartSummary) {
       if (!answered) return;
       const read = readApplyAnswer(answered.answer);
       // An answer of another shape did arrive: no lost connection, but no total to take either.
-      if (read === null) showAlert(OOPS, SOMETHING_WRONG);
+      if (read === null) showOddAnswer();
       else if (read.kind === 'refused') showAlert(OOPS, refusalText(read.error));
       else dispatch({ type: 'applied', coupon: read.value });
     },
@@ -54,7 +55,7 @@ export function useCoupons(shop: ShopRequest, cart: CartSummary) {
     couponGuard.release();
     if (!answered) return;
     const read = readRemoveAnswer(answered.answer);
-    if (read === null) showAlert(OOPS, SOMETHING_WRONG);
+    if (read === null) showOddAnswer();
     else if (read.kind === 'refused') showAlert(OOPS, refusalText(read.error));
     else dispatch({ type: 'removed', finalAmount: read.value });
   }, [applied, couponGuard, finalAmount, send]);
