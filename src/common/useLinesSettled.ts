@@ -18,3 +18,8 @@ export function useLinesSettled(linesKey: string | null): () => boolean {
   }, [linesKey]);
   return useCallback(() => shownKey.current === firstKey.current || isSettled(), [isSettled]);
 }
+
+/** What `useLinesSettled` watches for a list: its lines' keys in order; null while it is empty. */
+export function linesKey<T>(lines: readonly T[], keyOf: (line: T, index: number) => string) {
+  return lines.length > 0 ? lines.map(keyOf).join(' ') : null;
+}

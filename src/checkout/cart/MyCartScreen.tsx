@@ -11,7 +11,7 @@ import { CUSTOMER_ID, languageTable } from '../../common/shop/request';
 import { Text } from '../../common/Text';
 import { useShopLoad } from '../../common/shop/useShopLoad';
 import { useShopRequest } from '../../common/shop/useShopRequest';
-import { useLinesSettled } from '../../common/useLinesSettled';
+import { linesKey, useLinesSettled } from '../../common/useLinesSettled';
 import { usePressGuard } from '../../common/usePressGuard';
 import { useStoredCustomer } from '../../common/useStoredCustomer';
 import { showAlert } from '../../platform/alerts/alerts';
@@ -95,7 +95,7 @@ export function MyCartScreen({ navigation }: HomeStackScreenProps<'MyCart'>) {
   );
 
   const shownLines = taken?.record.cart ?? [];
-  const isSettled = useLinesSettled(shownLines.length > 0 ? shownLines.map(keyOf).join(' ') : null);
+  const isSettled = useLinesSettled(linesKey(shownLines, keyOf));
 
   useEffect(() => {
     if (!taken || !isPromptDue || promptedSerial.current === taken.serial) return;

@@ -15,7 +15,7 @@ import { ratingCaption, StarRating } from '../../common/views/StarRating';
 import { Text } from '../../common/Text';
 import { useShopLoad } from '../../common/shop/useShopLoad';
 import { useShopRequest } from '../../common/shop/useShopRequest';
-import { useLinesSettled } from '../../common/useLinesSettled';
+import { linesKey, useLinesSettled } from '../../common/useLinesSettled';
 import { usePressGuard } from '../../common/usePressGuard';
 import type { Id } from '../../records/check';
 import type { WishlistItemRecord, WishlistRecord } from '../../records/WishlistRecord';
@@ -37,7 +37,7 @@ export function WishlistScreen({ navigation }: HomeStackScreenProps<'Wishlist'>)
   const removing = usePressGuard();
   const shown = removed ?? load.data;
   const entries = shown?.wishlist ?? [];
-  const isSettled = useLinesSettled(entries.length > 0 ? entries.map(keyOf).join(' ') : null);
+  const isSettled = useLinesSettled(linesKey(entries, keyOf));
 
   const removeWith = useCallback(
     async (body: RequestSpec['body']) => {

@@ -5,7 +5,7 @@ import type { Id } from '../../records/check';
 import { CUSTOMER_ID } from '../shop/request';
 import { useShopLoad } from '../shop/useShopLoad';
 import { useShopRequest } from '../shop/useShopRequest';
-import { useLinesSettled } from '../useLinesSettled';
+import { linesKey, useLinesSettled } from '../useLinesSettled';
 import { useKeyedPressGuard } from '../usePressGuard';
 
 const ADDRESSES = { endpoint: 'GET_CUSTOMER_ADDRESSES', segments: [CUSTOMER_ID] } as const;
@@ -29,9 +29,7 @@ export function useAddressBook() {
   const addresses =
     removed.from === data ? list.filter((address) => !removed.ids.includes(address.id)) : list;
   // A dropped address lets the next one slide up under the finger.
-  const isSettled = useLinesSettled(
-    addresses.length > 0 ? addresses.map((address) => address.id).join(' ') : null,
-  );
+  const isSettled = useLinesSettled(linesKey(addresses, (address) => String(address.id)));
 
   const remove = useCallback(
     (id: Id) => {
